@@ -1,0 +1,72 @@
+import { toast } from 'sonner';
+import { vibrate } from '../core/device';
+import type { Navigator } from '../core/navigator';
+import { pictureFiles, type PictureName } from './pictureFiles';
+import styles from './snackBar.module.css';
+
+type PicturePaths = { readonly [K in PictureName]: `assets/images/${(typeof pictureFiles)[K]}` };
+
+const picturePaths = Object.fromEntries(
+  Object.entries(pictureFiles).map(([name, file]) => [name, `assets/images/${file}`]),
+) as PicturePaths;
+
+const accentColors = ['#65dacc', '#32a852', '#e6230e', '#760ee6', '#008080', '#4FBE9F'] as const;
+
+/** The names of every picture of the asset bundle, and the accent colour list. */
+export const ConstanceData = Object.freeze({
+  ...picturePaths,
+  /** The six accent colours, as a fresh list on every read. */
+  get colors(): string[] {
+    return [...accentColors];
+  },
+});
+
+/** The URL of an asset-bundle picture, wherever the app is served from. */
+export function assetUrl(path: string): string {
+  return `${import.meta.env.BASE_URL}${encodeURI(path)}`;
+}
+
+export enum SnackBarTye {
+  error = 'error',
+  succsess = 'succsess',
+}
+
+export enum ChooseOption {
+  succsess = 'succsess',
+  paymrntError = 'paymrntError',
+  orderNotComplete = 'orderNotComplete',
+}
+
+export enum PersonType {
+  Men = 'Men',
+  Women = 'Women',
+  Kids = 'Kids',
+}
+
+/** What a screen hands to openSnackBar: its navigator, or nothing. */
+export type BuildContext = Navigator | null;
+
+const SNACK_BAR_MS = 3000;
+const PLAIN_BAR_MS = 4000;
+
+/** Shows a message bar over the current screen and returns at once. */
+export function openSnackBar(_context: BuildContext, message: string, kind: SnackBarTye, isVibrate = false): void {
+  if (isVibrate) vibrate(100);
+  toast(message, {
+    duration: SNACK_BAR_MS,
+    unstyled: true,
+    className: `${styles.bar} ${kind === SnackBarTye.error ? styles.error : styles.succsess}`,
+    icon: kind === SnackBarTye.error ? '!' : '✓',
+    classNames: { icon: styles.icon, title: styles.title },
+  });
+}
+
+/** The plain bottom bar of the login and code screens: text only, 4 seconds. */
+export function showPlainBottomBar(message: string): void {
+  toast(message, {
+    duration: PLAIN_BAR_MS,
+    unstyled: true,
+    className: `${styles.bar} ${styles.plain}`,
+    classNames: { title: styles.title },
+  });
+}

@@ -1,0 +1,285 @@
+import { themeSettings } from '../core/settings';
+
+/** A colour from a hex text such as "#515C6F" (6 digits opaque, 8 digits with alpha first). */
+export class HexColor {
+  readonly value: number;
+  readonly alpha: number;
+  readonly red: number;
+  readonly green: number;
+  readonly blue: number;
+
+  constructor(hexColor: string) {
+    this.value = HexColor._getColorFromHex(hexColor);
+    this.alpha = ((this.value >>> 24) & 0xff) / 255;
+    this.red = ((this.value >>> 16) & 0xff) / 255;
+    this.green = ((this.value >>> 8) & 0xff) / 255;
+    this.blue = (this.value & 0xff) / 255;
+  }
+
+  static _getColorFromHex(hexColor: string): number {
+    let hex = hexColor.toUpperCase().replaceAll('#', '');
+    if (hex.length === 6) hex = `FF${hex}`;
+    if (!/^[0-9A-F]+$/.test(hex)) throw new SyntaxError(`Invalid hex colour: ${JSON.stringify(hexColor)}`);
+    return Number(BigInt(`0x${hex}`) & 0xffffffffn);
+  }
+
+  /** The same colour with another opacity (0 to 1). */
+  withOpacity(opacity: number): string {
+    return rgba(this.red, this.green, this.blue, opacity);
+  }
+
+  get css(): string {
+    return rgba(this.red, this.green, this.blue, this.alpha);
+  }
+}
+
+function rgba(r: number, g: number, b: number, a: number): string {
+  const c = (x: number) => Math.round(x * 255);
+  return `rgba(${c(r)}, ${c(g)}, ${c(b)}, ${Number(a.toFixed(3))})`;
+}
+
+export type TextRole =
+  | 'displayLarge'
+  | 'displayMedium'
+  | 'displaySmall'
+  | 'headlineLarge'
+  | 'headlineMedium'
+  | 'headlineSmall'
+  | 'titleLarge'
+  | 'titleMedium'
+  | 'titleSmall'
+  | 'bodyLarge'
+  | 'bodyMedium'
+  | 'bodySmall'
+  | 'labelLarge'
+  | 'labelMedium'
+  | 'labelSmall';
+
+export interface TextStyle {
+  fontFamily: string;
+  fontSize: number;
+  fontWeight: number;
+  color: string;
+}
+
+export type TextTheme = Record<TextRole, TextStyle>;
+
+export const fontFamily = "'PT Sans', sans-serif";
+
+/** The standard type scale the app's text styles start from (sizes, weights, colours per theme). */
+function baseTextTheme(onLight: boolean): TextTheme {
+  const strong = onLight ? 'rgba(0, 0, 0, 0.87)' : 'rgba(255, 255, 255, 1)';
+  const soft = onLight ? 'rgba(0, 0, 0, 0.54)' : 'rgba(255, 255, 255, 0.7)';
+  const full = onLight ? 'rgba(0, 0, 0, 1)' : 'rgba(255, 255, 255, 1)';
+  const s = (fontSize: number, fontWeight: number, color: string): TextStyle => ({ fontFamily, fontSize, fontWeight, color });
+  return {
+    displayLarge: s(57, 400, soft),
+    displayMedium: s(45, 400, soft),
+    displaySmall: s(36, 400, soft),
+    headlineLarge: s(32, 400, soft),
+    headlineMedium: s(28, 400, soft),
+    headlineSmall: s(24, 400, strong),
+    titleLarge: s(22, 400, strong),
+    titleMedium: s(16, 500, strong),
+    titleSmall: s(14, 500, full),
+    bodyLarge: s(16, 400, strong),
+    bodyMedium: s(14, 400, strong),
+    bodySmall: s(12, 400, soft),
+    labelLarge: s(14, 500, strong),
+    labelMedium: s(12, 500, full),
+    labelSmall: s(11, 500, full),
+  };
+}
+
+/** The app's text styles: role, size, weight and the base role whose colour it takes. */
+const textStyleTable: ReadonlyArray<readonly [TextRole, number, number, TextRole]> = [
+  ['displayLarge', 15, 500, 'titleMedium'],
+  ['displayMedium', 60, 400, 'displayMedium'],
+  ['displaySmall', 40, 600, 'displaySmall'],
+  ['headlineMedium', 24, 400, 'headlineMedium'],
+  ['headlineSmall', 20.5, 700, 'headlineSmall'],
+  ['titleLarge', 20, 500, 'titleLarge'],
+  ['titleMedium', 15, 400, 'titleMedium'],
+  ['titleSmall', 15, 500, 'bodySmall'],
+  ['bodyLarge', 14, 400, 'bodyLarge'],
+  ['bodyMedium', 16, 400, 'bodyMedium'],
+  ['bodySmall', 12, 400, 'bodySmall'],
+  ['labelLarge', 14, 500, 'labelLarge'],
+  ['labelSmall', 10, 400, 'labelSmall'],
+];
+
+export interface ColorScheme {
+  primary: string;
+  onPrimary: string;
+  secondary: string;
+  onSecondary: string;
+  error: string;
+  onError: string;
+  surface: string;
+  onSurface: string;
+  background: string;
+  onBackground: string;
+}
+
+export interface AppThemeData {
+  brightness: 'light' | 'dark';
+  colorScheme: ColorScheme;
+  primaryColor: string;
+  indicatorColor: string;
+  hintColor: string | null;
+  highlightColor: string | null;
+  hoverColor: string | null;
+  splashColor: string;
+  canvasColor: string;
+  scaffoldBackgroundColor: string;
+  disabledColor: string;
+  iconColor: string;
+  popupMenuColor: string;
+  appBarColor: string;
+  cardColor: string;
+  dividerColor: string;
+  buttonTheme: { textColor: string; minWidth: number; height: number } | null;
+  platform: 'iOS';
+  textTheme: TextTheme;
+  primaryTextTheme: TextTheme;
+  /** Cards, bands and boxes carry this only in the light theme. */
+  shadowLight: string;
+}
+
+const c = (hex: string) => new HexColor(hex).css;
+const white = c('#FFFFFF');
+const black = c('#000000');
+const transparent = 'rgba(0, 0, 0, 0)';
+
+export const lightThemeShadow = `0 3px 9px 5px ${new HexColor('#9E9E9E').withOpacity(0.07)}`;
+
+export const AppTheme = {
+  getTheme(): AppThemeData {
+    return themeSettings.isLightTheme ? AppTheme.lightTheme() : AppTheme.darkTheme();
+  },
+
+  lightTheme(): AppThemeData {
+    const accent = c(themeSettings.primaryColorString);
+    const accent2 = c(themeSettings.secondaryColorString);
+    const textTheme = AppTheme._buildTextTheme(baseTextTheme(true));
+    return {
+      brightness: 'light',
+      colorScheme: {
+        primary: accent,
+        onPrimary: white,
+        secondary: accent2,
+        onSecondary: black,
+        error: c('#F44336'),
+        onError: white,
+        surface: white,
+        onSurface: black,
+        background: white,
+        onBackground: black,
+      },
+      primaryColor: accent,
+      indicatorColor: accent,
+      hintColor: accent,
+      highlightColor: transparent,
+      hoverColor: transparent,
+      splashColor: new HexColor('#FFFFFF').withOpacity(0.1),
+      canvasColor: white,
+      scaffoldBackgroundColor: c('#F8FAFB'),
+      disabledColor: new HexColor('#000000').withOpacity(0.1),
+      iconColor: c('#2B2B2B'),
+      popupMenuColor: white,
+      appBarColor: white,
+      cardColor: white,
+      dividerColor: new HexColor('#000000').withOpacity(0.12),
+      buttonTheme: null,
+      platform: 'iOS',
+      textTheme,
+      primaryTextTheme: textTheme,
+      shadowLight: lightThemeShadow,
+    };
+  },
+
+  darkTheme(): AppThemeData {
+    const accent = c(themeSettings.primaryColorString);
+    const accent2 = c(themeSettings.secondaryColorString);
+    return {
+      brightness: 'dark',
+      colorScheme: {
+        primary: accent,
+        onPrimary: black,
+        secondary: accent2,
+        onSecondary: black,
+        error: c('#CF6679'),
+        onError: black,
+        surface: c('#121212'),
+        onSurface: white,
+        background: c('#1C1D21'),
+        onBackground: white,
+      },
+      primaryColor: accent,
+      indicatorColor: white,
+      hintColor: null,
+      highlightColor: null,
+      hoverColor: null,
+      splashColor: new HexColor('#FFFFFF').withOpacity(0.24),
+      canvasColor: c('#212121'),
+      scaffoldBackgroundColor: c('#121315'),
+      disabledColor: new HexColor('#000000').withOpacity(0.4),
+      iconColor: white,
+      popupMenuColor: black,
+      appBarColor: c('#616161'),
+      cardColor: c('#1E1F23'),
+      dividerColor: new HexColor('#FFFFFF').withOpacity(0.12),
+      buttonTheme: { textColor: accent, minWidth: 88, height: 36 },
+      platform: 'iOS',
+      textTheme: AppTheme._buildTextTheme(baseTextTheme(false)),
+      primaryTextTheme: AppTheme._buildTextTheme(baseTextTheme(false)),
+      shadowLight: 'none',
+    };
+  },
+
+  _buildTextTheme(base: TextTheme): TextTheme {
+    const result: TextTheme = { ...base };
+    for (const [role, fontSize, fontWeight, colorFrom] of textStyleTable) {
+      result[role] = { fontFamily, fontSize, fontWeight, color: base[colorFrom].color };
+    }
+    return result;
+  },
+};
+
+const kebab = (s: string) => s.replace(/[A-Z]/g, (m) => `-${m.toLowerCase()}`);
+
+/** The theme as CSS custom properties; components read only these. */
+export function themeToCssVariables(theme: AppThemeData): Record<string, string> {
+  const s = theme.colorScheme;
+  const vars: Record<string, string> = {
+    '--primary': theme.primaryColor,
+    '--secondary': s.secondary,
+    '--on-primary': s.onPrimary,
+    '--error': s.error,
+    '--surface': s.surface,
+    '--on-surface': s.onSurface,
+    '--background': s.background,
+    '--scaffold': theme.scaffoldBackgroundColor,
+    '--canvas': theme.canvasColor,
+    '--card': theme.cardColor,
+    '--icon': theme.iconColor,
+    '--divider': theme.dividerColor,
+    '--text': s.onSurface,
+    '--indicator': theme.indicatorColor,
+    '--hint': theme.hintColor ?? theme.primaryColor,
+    '--splash': theme.splashColor,
+    '--disabled': theme.disabledColor,
+    '--popup': theme.popupMenuColor,
+    '--appbar': theme.appBarColor,
+    '--shadow-light': theme.shadowLight,
+    '--shimmer-base': theme.brightness === 'light' ? c('#EEEEEE') : s.surface,
+    '--shimmer-highlight': theme.brightness === 'light' ? c('#E0E0E0') : new HexColor('#121212').withOpacity(0.2),
+  };
+  for (const [role, style] of Object.entries(theme.textTheme)) {
+    const name = kebab(role);
+    vars[`--${name}-size`] = `${style.fontSize}px`;
+    vars[`--${name}-weight`] = String(style.fontWeight);
+    vars[`--${name}-color`] = style.color;
+  }
+  return vars;
+}

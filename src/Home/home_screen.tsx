@@ -1,0 +1,8 @@
+/** The welcome collage. */
+export function WelcomeScreen() {
+  return (
+    <main style={{ padding: 24 }}>
+      <h1>Welcome</h1>
+    </main>
+  );
+}

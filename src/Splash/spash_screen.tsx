@@ -1,0 +1,31 @@
+import { useEffect } from 'react';
+import { assetUrl, ConstanceData } from '../Constance/constance';
+import { useScreenDelay } from '../core/delays';
+import { useNavigator } from '../core/navigator';
+import { routeNames } from '../core/routeNames';
+import styles from './spash_screen.module.css';
+
+/** The first screen: logo, title, a short reveal, then the login screen after 3 seconds. */
+export function SplashScreen() {
+  const navigator = useNavigator();
+  const wait = useScreenDelay();
+
+  useEffect(() => {
+    const _loadNextScreen = async () => {
+      await wait(3000);
+      if (navigator.isCurrent()) navigator.replaceByRouteName(routeNames.login);
+    };
+    void _loadNextScreen();
+  }, [navigator, wait]);
+
+  return (
+    <main className={styles.screen}>
+      <div className={styles.logoBox}>
+        <img src={assetUrl(ConstanceData.appLogo)} alt="Vantelo logo" height={100} width={100} />
+      </div>
+      <h1 className={styles.title}>Vantelo</h1>
+      <div className={styles.reveal} aria-hidden="true" />
+      <div className={styles.ring} role="progressbar" aria-label="Loading" />
+    </main>
+  );
+}

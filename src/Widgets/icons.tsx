@@ -1,0 +1,21 @@
+import type { SVGProps } from 'react';
+
+type IconProps = { size?: number } & Omit<SVGProps<SVGSVGElement>, 'width' | 'height'>;
+
+/** The iOS-style back chevron. */
+export function BackChevron({ size = 22, ...rest }: IconProps) {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true" focusable="false" {...rest}>
+      <path d="M16.6 2.4 15.2 1 4.2 12l11 11 1.4-1.4L7 12z" fill="currentColor" />
+    </svg>
+  );
+}
+
+/** The forward chevron. */
+export function ForwardChevron({ size = 20, ...rest }: IconProps) {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true" focusable="false" {...rest}>
+      <path d="M7.4 21.6 8.8 23l11-11-11-11-1.4 1.4L17 12z" fill="currentColor" />
+    </svg>
+  );
+}

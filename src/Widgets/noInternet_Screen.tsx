@@ -1,0 +1,43 @@
+import { assetUrl, ConstanceData, openSnackBar, SnackBarTye } from '../Constance/constance';
+import { useScreenDelay } from '../core/delays';
+import { lazyScreen } from '../core/lazyScreen';
+import { useNavigator } from '../core/navigator';
+import { networkMonitor } from '../core/network';
+import { ForwardChevron } from './icons';
+import styles from './noInternet_Screen.module.css';
+
+const MainHomeScreen = lazyScreen(() => import('../Home/main_home').then((m) => m.MainHomeScreen));
+
+/** Shown when the network is lost; "GO BACK" tries again. */
+export function NoInternetScreen() {
+  const navigator = useNavigator();
+  const wait = useScreenDelay();
+
+  const retry = async () => {
+    const state = await networkMonitor.query();
+    if (state === 'none') {
+      openSnackBar(navigator, 'No Internet Connect !!!', SnackBarTye.error, true);
+      return;
+    }
+    openSnackBar(navigator, 'Internet Connect', SnackBarTye.succsess, true);
+    await wait(1000);
+    navigator.push(<MainHomeScreen />, { duration: 500 });
+  };
+
+  return (
+    <main className={styles.screen}>
+      <div className={styles.column}>
+        <img className={styles.stars} src={assetUrl(ConstanceData.stars)} alt="" height={60} />
+        <img className={styles.picture} src={assetUrl(ConstanceData.nointernet)} alt="" height={100} />
+        <h1 className={styles.title}>Connection Failed</h1>
+        <p className={styles.message}>Could not connect to the network! Please check and try again</p>
+        <button type="button" className={styles.goBack} onClick={() => void retry()}>
+          <span>GO BACK</span>
+          <span className={styles.circle} aria-hidden="true">
+            <ForwardChevron size={20} />
+          </span>
+        </button>
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,76 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+/**
+ * Cancellable waits tied to a screen: `await wait(500)` never resolves after the
+ * screen has closed, so nothing it was waiting for can change a closed screen.
+ */
+export function useScreenDelay(): (ms: number) => Promise<void> {
+  const timers = useRef(new Set<number>());
+  const alive = useRef(false);
+  useEffect(() => {
+    const pending = timers.current;
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      for (const t of pending) window.clearTimeout(t);
+      pending.clear();
+    };
+  }, []);
+  return useCallback(
+    (ms: number) =>
+      new Promise<void>((resolve) => {
+        if (!alive.current) return;
+        const timer = window.setTimeout(() => {
+          timers.current.delete(timer);
+          if (alive.current) resolve();
+        }, ms);
+        timers.current.add(timer);
+      }),
+    [],
+  );
+}
+
+/** Whether the calling screen is still shown; for callbacks that outlive a render. */
+export function useIsMounted(): () => boolean {
+  const alive = useRef(false);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  return useCallback(() => alive.current, []);
+}
+
+/**
+ * The loading cycle: show placeholders, wait, fill the screen's data, show content.
+ * Starts when the screen opens; `reload` runs the same cycle again (e.g. after a sort choice).
+ */
+export function useLoadingCycle(durationMs: number, fill?: () => void) {
+  const [isLoading, setIsLoading] = useState(true);
+  const wait = useScreenDelay();
+  const fillRef = useRef(fill);
+  useEffect(() => {
+    fillRef.current = fill;
+  });
+
+  const reload = useCallback(
+    async (ms: number = durationMs, fillNow: (() => void) | undefined = fillRef.current) => {
+      setIsLoading(true);
+      await wait(ms);
+      fillNow?.();
+      setIsLoading(false);
+    },
+    [durationMs, wait],
+  );
+
+  // The first cycle: placeholders are already showing.
+  useEffect(() => {
+    void wait(durationMs).then(() => {
+      fillRef.current?.();
+      setIsLoading(false);
+    });
+  }, [durationMs, wait]);
+
+  return { isLoading, reload, setIsLoading };
+}

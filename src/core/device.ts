@@ -1,0 +1,75 @@
+import { Capacitor } from '@capacitor/core';
+
+// Device services: native plugins inside the phone wrapper, browser APIs on the web.
+// Native plugins load on demand so the web build does not carry them up front.
+
+const isNative = () => Capacitor.isNativePlatform();
+
+/** One short vibration; silently nothing where the device cannot vibrate. */
+export function vibrate(durationMs = 100): void {
+  if (isNative()) {
+    import('@capacitor/haptics')
+      .then(({ Haptics }) => Haptics.vibrate({ duration: durationMs }))
+      .catch(() => undefined);
+    return;
+  }
+  try {
+    navigator.vibrate?.(durationMs);
+  } catch {
+    // Some browsers refuse vibration outside a user gesture; that is fine.
+  }
+}
+
+export async function copyToClipboard(text: string): Promise<boolean> {
+  try {
+    if (isNative()) {
+      const { Clipboard } = await import('@capacitor/clipboard');
+      await Clipboard.write({ string: text });
+    } else {
+      await navigator.clipboard.writeText(text);
+    }
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export async function shareText(text: string): Promise<void> {
+  try {
+    if (isNative()) {
+      const { Share } = await import('@capacitor/share');
+      await Share.share({ text });
+    } else if (navigator.share) {
+      await navigator.share({ text });
+    }
+  } catch {
+    // The user closed the share sheet.
+  }
+}
+
+export async function openWebPage(url: string): Promise<void> {
+  if (isNative()) {
+    const { Browser } = await import('@capacitor/browser');
+    await Browser.open({ url });
+  } else {
+    window.open(url, '_blank', 'noopener,noreferrer');
+  }
+}
+
+/** Styles the system bars for the current theme. */
+export async function styleSystemBars(isLight: boolean, background: string): Promise<void> {
+  const root = document.documentElement;
+  root.style.colorScheme = isLight ? 'light' : 'dark';
+  document.querySelector('meta[name="color-scheme"]')?.setAttribute('content', isLight ? 'light' : 'dark');
+  document.querySelector('meta[name="theme-color"]')?.setAttribute('content', background);
+  if (!isNative()) return;
+  try {
+    const { StatusBar, Style } = await import('@capacitor/status-bar');
+    // Style.Light means light bar background, so dark icons.
+    await StatusBar.setStyle({ style: isLight ? Style.Light : Style.Dark });
+    await StatusBar.setOverlaysWebView({ overlay: true });
+    if (Capacitor.getPlatform() === 'android') await StatusBar.setBackgroundColor({ color: '#00000000' });
+  } catch (error) {
+    console.debug('Status bar styling failed', error);
+  }
+}

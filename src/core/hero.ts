@@ -1,0 +1,54 @@
+// Shared-element flights between two screens: an element tagged on the old screen
+// flies to the element with the same tag on the new one.
+
+const registered = new Map<string, HTMLElement>();
+const id = (entryKey: number, tag: string) => `${entryKey}::${tag}`;
+
+export const heroRegistry = {
+  set(entryKey: number, tag: string, element: HTMLElement | null) {
+    if (element) registered.set(id(entryKey, tag), element);
+    else registered.delete(id(entryKey, tag));
+  },
+  get(entryKey: number, tag: string): HTMLElement | undefined {
+    return registered.get(id(entryKey, tag));
+  },
+};
+
+export function flyHero(from: HTMLElement | undefined, to: HTMLElement | undefined, durationMs: number): void {
+  if (!from || !to || typeof from.animate !== 'function') return;
+  // Measure after the new screen's first layout.
+  requestAnimationFrame(() => {
+    const start = from.getBoundingClientRect();
+    const clone = from.cloneNode(true) as HTMLElement;
+    Object.assign(clone.style, {
+      position: 'fixed',
+      left: `${start.left}px`,
+      top: `${start.top}px`,
+      width: `${start.width}px`,
+      height: `${start.height}px`,
+      margin: '0',
+      zIndex: '1000',
+      pointerEvents: 'none',
+      transformOrigin: 'top left',
+    });
+    clone.removeAttribute('id');
+    clone.setAttribute('aria-hidden', 'true');
+    document.body.appendChild(clone);
+    to.style.visibility = 'hidden';
+    const end = to.getBoundingClientRect();
+    const dx = end.left - start.left;
+    const dy = end.top - start.top;
+    const sx = end.width / (start.width || 1);
+    const sy = end.height / (start.height || 1);
+    const flight = clone.animate(
+      [{ transform: 'none' }, { transform: `translate(${dx}px, ${dy}px) scale(${sx}, ${sy})` }],
+      { duration: durationMs, easing: 'cubic-bezier(0.4, 0, 0.2, 1)', fill: 'forwards' },
+    );
+    const land = () => {
+      to.style.visibility = '';
+      clone.remove();
+    };
+    flight.onfinish = land;
+    flight.oncancel = land;
+  });
+}

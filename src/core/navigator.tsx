@@ -1,0 +1,300 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  lazy,
+  Suspense,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { LazyMotion, m } from 'motion/react';
+import styles from './navigator.module.css';
+import { flyHero, heroRegistry } from './hero';
+import { EntryKeyContext, type ModalEntry } from './navigatorContext';
+
+const loadMotionFeatures = () => import('./motionFeatures').then((module) => module.default);
+
+// Dialogs and sheets load with their first use; the first screens need none.
+const ModalLayer = lazy(() => import('./ModalLayer'));
+
+export type { EntryKind } from './navigatorContext';
+type Transition = 'slideFade' | 'cupertino';
+
+interface Entry extends ModalEntry {
+  routeName?: string;
+  transition: Transition;
+  /** Opening time in ms; closing a pushed screen always takes 200 ms. */
+  duration: number;
+  entered: boolean;
+}
+
+export interface PushOptions {
+  /** Opening time in ms (200 when not given). */
+  duration?: number;
+  /** Flies the element tagged so on the current screen to its twin on the new one. */
+  heroTag?: string;
+}
+
+export interface DialogOptions {
+  barrierDismissible?: boolean;
+  /** Accessible name of the dialog or sheet. */
+  label?: string;
+}
+
+export interface Navigator {
+  push(element: ReactNode, options?: PushOptions): void;
+  /** Removes the top entry: a screen, a dialog or a bottom sheet. */
+  close(): void;
+  replaceByRouteName(routeName: string): void;
+  showDialog(element: ReactNode, options?: DialogOptions): void;
+  showSheet(element: ReactNode, options?: DialogOptions): void;
+  /** True while the calling screen is the top entry of the stack. */
+  isCurrent(): boolean;
+}
+
+export type RouteTable = Readonly<Record<string, () => ReactNode>>;
+
+const DEFAULT_PUSH_MS = 200;
+const CLOSE_MS = 200;
+const CUPERTINO_MS = 400;
+
+interface Controller {
+  push(element: ReactNode, options?: PushOptions): void;
+  close(): void;
+  replaceByRouteName(routeName: string): void;
+  showEntry(kind: 'dialog' | 'sheet', element: ReactNode, options?: DialogOptions): void;
+  topKey(): number | undefined;
+}
+
+const ControllerContext = createContext<Controller | null>(null);
+
+
+/** The navigator for the calling screen, dialog or sheet. */
+export function useNavigator(): Navigator {
+  const controller = useContext(ControllerContext);
+  const ownKey = useContext(EntryKeyContext);
+  if (!controller) throw new Error('useNavigator needs a NavigatorHost above it');
+  return useMemo(
+    () => ({
+      push: controller.push,
+      close: controller.close,
+      replaceByRouteName: controller.replaceByRouteName,
+      showDialog: (element, options) => controller.showEntry('dialog', element, options),
+      showSheet: (element, options) => controller.showEntry('sheet', element, options),
+      isCurrent: () => ownKey !== undefined && controller.topKey() === ownKey,
+    }),
+    [controller, ownKey],
+  );
+}
+
+/** The key of the stack entry a component belongs to. */
+export function useEntryKey(): number | undefined {
+  return useContext(EntryKeyContext);
+}
+
+function urlFor(routeName: string | undefined): string | undefined {
+  if (!routeName) return undefined;
+  return `${import.meta.env.BASE_URL.replace(/\/$/, '')}${routeName}`;
+}
+
+let nextEntryKey = 1;
+
+function makeEntry(partial: Partial<Entry> & Pick<Entry, 'element' | 'kind'>): Entry {
+  return {
+    key: nextEntryKey++,
+    transition: 'slideFade',
+    duration: DEFAULT_PUSH_MS,
+    entered: false,
+    closing: null,
+    barrierDismissible: true,
+    ...partial,
+  };
+}
+
+interface HostProps {
+  routes: RouteTable;
+  initialRoute?: string;
+}
+
+/** Owns the navigation stack, draws it, and keeps it in step with the system back action. */
+export function NavigatorHost({ routes, initialRoute = '/' }: HostProps) {
+  const [entries, setEntries] = useState<Entry[]>(() => [
+    makeEntry({ kind: 'screen', element: routes[initialRoute]?.(), routeName: initialRoute, entered: true }),
+  ]);
+  const entriesRef = useRef(entries);
+  const ignoredPops = useRef(0);
+  const pendingHero = useRef<{ tag: string; fromKey: number; toKey: number; duration: number } | null>(null);
+
+  const update = useCallback((change: (list: Entry[]) => Entry[]) => {
+    entriesRef.current = change(entriesRef.current);
+    setEntries(entriesRef.current);
+  }, []);
+
+  const live = () => entriesRef.current.filter((e) => !e.closing);
+
+  const controller = useMemo<Controller>(() => {
+    const addEntry = (entry: Entry) => {
+      update((list) => [...list, entry]);
+      history.pushState({ vantelo: live().length - 1 }, '', urlFor(entry.routeName) ?? location.href);
+    };
+    const closeTop = (fromSystemBack: boolean) => {
+      const open = live();
+      if (open.length <= 1) return;
+      const top = open[open.length - 1];
+      update((list) => list.map((e) => (e.key === top.key ? { ...e, closing: 'pop' } : e)));
+      if (!fromSystemBack) {
+        ignoredPops.current += 1;
+        history.back();
+      }
+    };
+    return {
+      push(element, options) {
+        const entry = makeEntry({ kind: 'screen', element, duration: options?.duration ?? DEFAULT_PUSH_MS });
+        const from = live().at(-1);
+        if (options?.heroTag && from) {
+          pendingHero.current = { tag: options.heroTag, fromKey: from.key, toKey: entry.key, duration: entry.duration };
+        }
+        addEntry(entry);
+      },
+      close: () => closeTop(false),
+      replaceByRouteName(routeName) {
+        const build = routes[routeName];
+        if (!build) throw new Error(`Unknown route ${routeName}`);
+        const open = live();
+        const top = open.at(-1);
+        const entry = makeEntry({ kind: 'screen', element: build(), routeName, transition: 'cupertino' });
+        update((list) => [...list.map((e) => (e.key === top?.key ? { ...e, closing: 'replaced' as const } : e)), entry]);
+        history.replaceState({ vantelo: open.length - 1 }, '', urlFor(routeName));
+      },
+      showEntry(kind, element, options) {
+        addEntry(
+          makeEntry({
+            kind,
+            element,
+            barrierDismissible: options?.barrierDismissible ?? true,
+            label: options?.label,
+          }),
+        );
+      },
+      topKey: () => live().at(-1)?.key,
+      onSystemBack: () => closeTop(true),
+    } as Controller & { onSystemBack(): void };
+  }, [routes, update]);
+
+  useEffect(() => {
+    history.replaceState({ vantelo: 0 }, '', urlFor(initialRoute));
+    const onPop = () => {
+      if (ignoredPops.current > 0) {
+        ignoredPops.current -= 1;
+        return;
+      }
+      (controller as Controller & { onSystemBack(): void }).onSystemBack();
+    };
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
+  }, [controller, initialRoute]);
+
+  const finish = useCallback(
+    (key: number) => {
+      update((list) => {
+        const entry = list.find((e) => e.key === key);
+        if (!entry) return list;
+        if (entry.closing) return list.filter((e) => e.key !== key);
+        if (entry.entered) return list;
+        return list.map((e) => (e.key === key ? { ...e, entered: true } : e));
+      });
+    },
+    [update],
+  );
+
+  // Runs a pending hero flight once the new screen is in the tree.
+  useLayoutEffect(() => {
+    const hero = pendingHero.current;
+    if (!hero || !entries.some((e) => e.key === hero.toKey)) return;
+    pendingHero.current = null;
+    flyHero(heroRegistry.get(hero.fromKey, hero.tag), heroRegistry.get(hero.toKey, hero.tag), hero.duration);
+  }, [entries]);
+
+  const topLiveIndex = entries.findLastIndex((e) => !e.closing);
+  return (
+    <ControllerContext.Provider value={controller}>
+      <LazyMotion features={loadMotionFeatures} strict>
+      <div className={styles.stack}>
+        {entries.map((entry, index) => {
+          // A screen is hidden (still mounted, state kept) once an opaque screen has fully covered it.
+          const covered = entries.slice(index + 1).some((above) => above.kind === 'screen' && above.entered && !above.closing);
+          const inert = index !== topLiveIndex && !entries.slice(index + 1).every((e) => e.closing);
+          return (
+            <EntryKeyContext.Provider key={entry.key} value={entry.key}>
+              {entry.kind === 'screen' ? (
+                <ScreenLayer entry={entry} covered={covered} inert={inert} onDone={finish} />
+              ) : (
+                <Suspense fallback={null}>
+                  <ModalLayer entry={entry} onDone={finish} onDismiss={controller.close} />
+                </Suspense>
+              )}
+            </EntryKeyContext.Provider>
+          );
+        })}
+      </div>
+      </LazyMotion>
+    </ControllerContext.Provider>
+  );
+}
+
+function screenMotion(entry: Entry) {
+  const linear = (ms: number) => ({ duration: ms / 1000, ease: 'linear' as const });
+  const cupertinoEase = [0.2, 0.8, 0.2, 1] as const;
+  if (entry.closing === 'replaced') {
+    return { animate: { x: '-33%', opacity: 1 }, transition: { duration: CUPERTINO_MS / 1000, ease: cupertinoEase } };
+  }
+  if (entry.closing === 'pop') {
+    return entry.transition === 'cupertino'
+      ? { animate: { x: '100%', opacity: 1 }, transition: { duration: CLOSE_MS / 1000, ease: cupertinoEase } }
+      : { animate: { x: '100%', opacity: 0 }, transition: linear(CLOSE_MS) };
+  }
+  return entry.transition === 'cupertino'
+    ? { initial: { x: '100%', opacity: 1 }, animate: { x: 0, opacity: 1 }, transition: { duration: CUPERTINO_MS / 1000, ease: cupertinoEase } }
+    : { initial: { x: '100%', opacity: 0 }, animate: { x: 0, opacity: 1 }, transition: linear(entry.duration) };
+}
+
+function ScreenLayer({
+  entry,
+  covered,
+  inert,
+  onDone,
+}: {
+  entry: Entry;
+  covered: boolean;
+  inert: boolean;
+  onDone: (key: number) => void;
+}) {
+  const motionProps = screenMotion(entry);
+  const isFirst = entry.entered && !entry.closing;
+  const settleMs = entry.closing ? (entry.closing === 'replaced' ? CUPERTINO_MS : CLOSE_MS) : entry.entered ? null : entry.transition === 'cupertino' ? CUPERTINO_MS : entry.duration;
+  // Backstop for the animation's end, so the stack settles even where frames do not run.
+  useEffect(() => {
+    if (settleMs === null) return;
+    const timer = window.setTimeout(() => onDone(entry.key), settleMs + 50);
+    return () => window.clearTimeout(timer);
+  }, [settleMs, entry.key, onDone]);
+  return (
+    <m.div
+      className={styles.screen}
+      style={{ visibility: covered ? 'hidden' : 'visible', zIndex: entry.closing === 'replaced' ? 0 : undefined }}
+      initial={isFirst ? false : motionProps.initial}
+      animate={motionProps.animate}
+      transition={motionProps.transition}
+      onAnimationComplete={() => onDone(entry.key)}
+      inert={inert || Boolean(entry.closing)}
+      aria-hidden={covered || undefined}
+      data-route={entry.routeName}
+    >
+      {entry.element}
+    </m.div>
+  );
+}

@@ -1,0 +1,7 @@
+/** The named routes of the app. */
+export const routeNames = {
+  splash: '/',
+  login: '/Login/login_screen',
+  welcome: '/Home/home_screen',
+  noInternet: '/Widgets/noInternet_Screen',
+} as const;

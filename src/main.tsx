@@ -1,0 +1,108 @@
+import { StrictMode, useEffect, useMemo, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { Toaster } from 'sonner';
+import './styles/global.css';
+import { ConstanceData } from './Constance/constance';
+import { AppTheme } from './Constance/theme';
+import { styleSystemBars } from './core/device';
+import { NavigatorHost, type RouteTable } from './core/navigator';
+import { themeSettings } from './core/settings';
+import { MyAppContext, type MyAppState } from './core/appState';
+import { lazyScreen } from './core/lazyScreen';
+import { routeNames } from './core/routeNames';
+import { ThemeProvider } from './core/ThemeProvider';
+import { SplashScreen } from './Splash/spash_screen';
+
+const LoginScreen = lazyScreen(() => import('./Login/login_screen').then((m) => m.LoginScreen));
+const WelcomeScreen = lazyScreen(() => import('./Home/home_screen').then((m) => m.WelcomeScreen));
+const NoInternetScreen = lazyScreen(() => import('./Widgets/noInternet_Screen').then((m) => m.NoInternetScreen));
+
+export function buildRoutes(): RouteTable {
+  return {
+    [routeNames.splash]: () => <SplashScreen />,
+    [routeNames.login]: () => <LoginScreen />,
+    [routeNames.welcome]: () => <WelcomeScreen />,
+    [routeNames.noInternet]: () => <NoInternetScreen />,
+  };
+}
+
+/** Applies a theme code to the app-wide settings: 0 to 5 pick an accent colour, 6 light, 7 dark. */
+export function applyThemeCode(code: number): void {
+  if (code >= 0 && code <= 5) {
+    const color = ConstanceData.colors[code];
+    themeSettings.colorsIndex = code;
+    themeSettings.primaryColorString = color;
+    themeSettings.secondaryColorString = color;
+  } else if (code === 6) {
+    themeSettings.isLightTheme = true;
+  } else if (code === 7) {
+    themeSettings.isLightTheme = false;
+  }
+}
+
+export function MyApp({ routes: givenRoutes }: { routes?: RouteTable } = {}) {
+  const [routes] = useState(() => givenRoutes ?? buildRoutes());
+  const [build, setBuild] = useState(0);
+  // A new theme object on every root build, as the settings may have changed.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const theme = useMemo(() => AppTheme.getTheme(), [build]);
+  const state = useMemo<MyAppState>(
+    () => ({
+      setCustomeTheme(code) {
+        applyThemeCode(code);
+        setBuild((n) => n + 1);
+      },
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    const timer = window.setTimeout(() => void styleSystemBars(themeSettings.isLightTheme, theme.colorScheme.surface), 1);
+    return () => window.clearTimeout(timer);
+  }, [theme]);
+
+  return (
+    <MyAppContext.Provider value={state}>
+      <ThemeProvider theme={theme}>
+        <NavigatorHost routes={routes} />
+        <Toaster position="bottom-center" gap={8} visibleToasts={4} offset={16} mobileOffset={16} />
+      </ThemeProvider>
+    </MyAppContext.Provider>
+  );
+}
+
+MyApp.setCustomeTheme = (context: MyAppState | null, code: number) => {
+  context?.setCustomeTheme(code);
+};
+
+async function registerPlatformServices(): Promise<void> {
+  const services: Array<[string, () => Promise<unknown>]> = [
+    ['offline cache', () => import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }))],
+  ];
+  for (const [name, register] of services) {
+    try {
+      await register();
+    } catch (error) {
+      console.debug(`Registering ${name} failed: ${String(error)}. The app may not work as expected.`);
+    }
+  }
+}
+
+async function main(): Promise<void> {
+  const container = document.getElementById('root');
+  if (!container) return;
+  void registerPlatformServices();
+  try {
+    // No orientation restriction: follow whatever the device allows.
+    screen.orientation?.unlock?.();
+  } catch {
+    // Not supported outside full screen on some browsers.
+  }
+  createRoot(container).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+}
+
+void main();
