@@ -1,0 +1,131 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderScreen, stubRoutes } from '../test/renderScreen';
+import { useScreenDelay } from './delays';
+import { useNavigator } from './navigator';
+import { routeNames } from './routeNames';
+
+function Counter({ name }: { name: string }) {
+  const navigator = useNavigator();
+  const [count, setCount] = useState(0);
+  return (
+    <div>
+      <h1>{name}</h1>
+      <button onClick={() => setCount((c) => c + 1)}>{`${name} count ${count}`}</button>
+      <button onClick={() => navigator.push(<Counter name={`${name}+`} />, { duration: 500 })}>{`${name} push`}</button>
+      <button onClick={() => navigator.close()}>{`${name} close`}</button>
+      <button onClick={() => navigator.replaceByRouteName(routeNames.login)}>{`${name} replace`}</button>
+      <button onClick={() => navigator.showDialog(<DialogBody />, { label: 'Pick one' })}>{`${name} dialog`}</button>
+    </div>
+  );
+}
+
+function DialogBody() {
+  const navigator = useNavigator();
+  return <button onClick={() => navigator.close()}>Dismiss</button>;
+}
+
+function LateChanger() {
+  const wait = useScreenDelay();
+  const [text, setText] = useState('waiting');
+  return (
+    <button
+      onClick={async () => {
+        await wait(1000);
+        setText('changed');
+        onLateChange();
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+const onLateChange = vi.fn();
+
+const settle = () => act(() => vi.advanceTimersByTimeAsync(600));
+
+describe('navigator', () => {
+  // Warm the lazily loaded dialog layer so fake timers need not wait for module loading.
+  beforeAll(() => import('./ModalLayer'));
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+  const user = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+
+  it('push keeps the screen below mounted with its state, close removes only the top', async () => {
+    const u = user();
+    renderScreen(<Counter name="A" />);
+    await u.click(screen.getByRole('button', { name: 'A count 0' }));
+    await u.click(screen.getByRole('button', { name: 'A push' }));
+    await settle();
+    expect(screen.getByRole('heading', { name: 'A+' })).toBeInTheDocument();
+    // The lower screen is hidden but keeps its state.
+    expect(screen.getByText('A count 1')).toBeInTheDocument();
+
+    await u.click(screen.getByRole('button', { name: 'A+ close' }));
+    await settle();
+    expect(screen.queryByRole('heading', { name: 'A+' })).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'A count 1' })).toBeVisible();
+  });
+
+  it('close on a dialog removes the dialog only', async () => {
+    const u = user();
+    renderScreen(<Counter name="A" />);
+    await u.click(screen.getByRole('button', { name: 'A push' }));
+    await settle();
+    await u.click(screen.getByRole('button', { name: 'A+ dialog' }));
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(await screen.findByRole('dialog', { name: 'Pick one' })).toBeInTheDocument();
+    await u.click(screen.getByRole('button', { name: 'Dismiss' }));
+    await settle();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'A+' })).toBeInTheDocument();
+  });
+
+  it('replace by route name swaps the top screen and keeps the ones below', async () => {
+    const u = user();
+    const first = <Counter name="A" />;
+    renderScreen(first, stubRoutes(first));
+    await u.click(screen.getByRole('button', { name: 'A push' }));
+    await settle();
+    await u.click(screen.getByRole('button', { name: 'A+ replace' }));
+    await settle();
+    expect(screen.queryByRole('heading', { name: 'A+' })).not.toBeInTheDocument();
+    expect(screen.getByText(`route ${routeNames.login}`)).toBeInTheDocument();
+    expect(screen.getByText('A', { selector: 'h1' })).toBeInTheDocument();
+    expect(location.pathname).toBe(routeNames.login);
+  });
+
+  it('the system back action closes the top entry', async () => {
+    const u = user();
+    renderScreen(<Counter name="A" />);
+    await u.click(screen.getByRole('button', { name: 'A push' }));
+    await settle();
+    await act(async () => {
+      window.dispatchEvent(new PopStateEvent('popstate', { state: { vantelo: 0 } }));
+    });
+    await settle();
+    expect(screen.queryByRole('heading', { name: 'A+' })).not.toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'A' })).toBeVisible();
+  });
+
+  it("a closed screen's pending wait changes nothing", async () => {
+    const u = user();
+    function Host() {
+      const navigator = useNavigator();
+      return <button onClick={() => navigator.push(<LateChanger />)}>open</button>;
+    }
+    renderScreen(<Host />);
+    await u.click(screen.getByRole('button', { name: 'open' }));
+    await settle();
+    await u.click(screen.getByRole('button', { name: 'waiting' }));
+    await act(async () => {
+      window.dispatchEvent(new PopStateEvent('popstate', { state: { vantelo: 0 } }));
+    });
+    await settle();
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(onLateChange).not.toHaveBeenCalled();
+    expect(screen.queryByText('changed')).not.toBeInTheDocument();
+  });
+});
