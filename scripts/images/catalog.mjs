@@ -37,7 +37,7 @@ const items = {
   raglanRed: tee('#E4572E', { sleeve: '#2B2B2B', raglan: true, trim: '#2B2B2B' }),
   runGrey: tee('#8E98A6', { pattern: P.texture('#5F6975'), print: line('M70,120 L130,120', '#D7F5F1', 4), trim: '#65dacc' }),
   runShoes: G.sneakers({ c: '#9AA3AE', accent: '#5C6672', lace: '#65dacc' }),
-  crocBoots: G.boots({ c: '#7A5436', pattern: P.croc('#4A301D'), boot: true }),
+  crocBoots: G.boots({ c: '#7A5436', pattern: P.croc('#4A301D') }),
   whiteSneakers: G.sneakers({ c: '#F7F7F5', accent: '#2F3E5C', sole: '#E9E4DA', lace: '#2F3E5C' }),
   teeNB: tee('#3E7CB1', { print: emblem('#ffffff') }),
   blackTrack: G.top({ c: '#2B2B2B', kind: 'track', stripe: '#ffffff', trim: '#1A1A1A' }),
@@ -153,7 +153,7 @@ const cat = {
   coat: G.coat({ c: '#B08968', long: true, lapel: true, belt: true }),
   shoes: G.sneakers({ c: '#E4572E', accent: '#2B2B2B', lace: '#ffffff' }),
   beauty: G.beauty({}),
-  heels: G.boots({ c: '#C05770' }),
+  heels: G.heels({ c: '#C05770' }),
   dress: G.dress({ c: '#9B5DE5', sleeves: false, sash: '#F15BB5' }),
   bag: G.handbag({ c: '#E9A23B' }),
   womenJacket: G.coat({ c: '#E07A5F', collar: '#3D405B' }),
@@ -230,7 +230,7 @@ const banners = [
   bn('Adscard2.png', 800, 320, { bg: ['#FFE8D6', '#FFC9A3'], over: 'SUMMER SALE', title: 'Up to 50% off', sub: 'On sneakers and boots', cta: 'Shop Now', art: place(cat.shoes, 630, 165, 250) }),
   bn('Adscard3.png', 800, 320, { bg: ['#EEE6FB', '#D3C4F3'], over: 'JUST IN', title: 'New Collection', sub: "Kids' summer wear", cta: 'Explore', art: place(items.kidDress, 580, 170, 220) + place(items.kidTextured, 700, 180, 200) }),
   bn('mencollection.png', 800, 340, { bg: ['#E1ECF7', '#BCD3EC'], over: 'FOR HIM', title: "Men's Collection", sub: 'Up to 40% off', cta: 'Shop Men', art: fig(man({ top: '#F4F1EA', jacket: '#3E5C8A', bottom: '#2F3E5C' }), 640, 10, 1.1), titleSize: 50 }),
-  bn('womencollection.png', 800, 340, { bg: ['#FCE3EA', '#F5C0CF'], over: 'FOR HER', title: "Women's Collection", sub: 'New arrivals every week', cta: 'Shop Women', art: fig(woman({ long: '#7E5A9B', scarf: '#E9D8A6', bag: '#E76F51' }), 640, 10, 1.1), titleSize: 46 }),
+  bn('womencollection.png', 800, 340, { bg: ['#FCE3EA', '#F5C0CF'], over: 'FOR HER', title: "Women's Collection", sub: 'New arrivals every week', cta: 'Shop Women', art: fig(woman({ long: '#7E5A9B', scarf: '#F4A261', bag: '#E76F51' }), 640, 10, 1.1), titleSize: 46 }),
   bn('kidcollection.png', 800, 340, { bg: ['#FFF2CC', '#FFDD87'], over: 'FOR KIDS', title: "Kids' Collection", sub: 'Summer fun from SAR 23', cta: 'Shop Kids', art: place(items.kidSweat, 590, 175, 230) + place(items.kidDress, 700, 190, 210), titleSize: 50 }),
   bn('collection1.png', 800, 200, { bg: ['#FFE3D3', '#FFC6C0'], over: 'UP TO 50% OFF', title: 'Summer Sale', art: place(items.raglanRed, 590, 100, 170) + place(items.teeNB, 690, 105, 160) }),
   bn('collection2.png', 800, 200, { bg: ['#DDF5EF', '#B9E8DF'], over: 'JUST LANDED', title: 'New Arrivals', art: place(cat.jacket, 600, 100, 170) + place(cat.womenJacket, 700, 105, 160) }),
@@ -263,13 +263,13 @@ const welcome = [
     name: 'wellcome3.png', w: 400, h: 1100,
     draw: () => svg(400, 1100,
       rect(0, 0, 400, 1100, 0, '#F4EDF9') + arch(40, 120, 320, 980, '#E4D6F3') + circle(300, 200, 50, '#FFD166', 'opacity="0.8"') + rect(0, 1010, 400, 90, 0, '#DCCBEF') +
-      fig(woman({ long: '#2E7D5B', scarf: '#E9D8A6', bag: '#B07D48' }), 200, 170, 2.9)),
+      fig(woman({ long: '#2E7D5B', scarf: '#E07A5F', bag: '#B07D48' }), 200, 170, 2.9)),
   },
   {
     name: 'wellcome4.png', w: 400, h: 800,
     draw: () => svg(400, 800,
       rect(0, 0, 400, 800, 0, '#FFF5D9') + rect(40, 360, 320, 16, 4, '#E9C46A') + rect(40, 680, 320, 16, 4, '#E9C46A') +
-      place(items.crocBag, 200, 240, 250) + place(items.runShoes, 200, 560, 270) + plant(330, 120, 1)),
+      place(items.crocBag, 200, 258, 250) + place(items.runShoes, 200, 586, 270) + plant(330, 120, 1)),
   },
 ];
 

@@ -54,7 +54,7 @@ export function top(o) {
   const sleeveLong = 'M62,40 Q46,48 40,66 L22,150 L41,156 L62,92 Z M138,40 Q154,48 160,66 L178,150 L159,156 L138,92 Z';
   const sleeves = long ? sleeveLong : sleeveShort;
   let s = '';
-  if (o.kind === 'hoodie') s += path('M80,36 Q76,10 100,8 Q124,10 120,36 Q100,44 80,36 Z', fold(c));
+  if (o.kind === 'hoodie') s += path('M72,42 Q66,12 100,10 Q134,12 128,42 Q100,50 72,42 Z', fold(c)) + path('M84,40 Q82,22 100,20 Q118,22 116,40 Q100,46 84,40 Z', shade(c, -0.32));
   s += path(sleeves, sl);
   // sleeve shading
   s += long
@@ -142,8 +142,8 @@ export function pants(o) {
     s += line('M68,40 Q82,46 86,38 M132,40 Q118,46 114,38', st, 1.6, 'stroke-dasharray="3 2"');
     s += line(`M${F.hip + 4},76 L${F.kO + 3},${knee}`, light(c), 1, 'opacity="0.4"');
     if (!o.shorts) {
-      s += ellipse((F.kO + F.kI) / 2, knee - 6, (F.kI - F.kO) / 3, 12, light(c), 'opacity="0.3"');
-      s += ellipse((m(F.kO) + m(F.kI)) / 2, knee - 6, (F.kI - F.kO) / 3, 12, light(c), 'opacity="0.3"');
+      s += ellipse((F.kO + F.kI) / 2, knee - 6, (F.kI - F.kO) / 3.4, 14, light(c), 'opacity="0.16"');
+      s += ellipse((m(F.kO) + m(F.kI)) / 2, knee - 6, (F.kI - F.kO) / 3.4, 14, light(c), 'opacity="0.16"');
     }
   } else {
     s += line('M100,38 L100,64', fold(c), 2);
@@ -163,30 +163,32 @@ export function pants(o) {
 
 const hanger = (c = '#9AA3AE') => line('M100,30 L100,20 Q100,12 107,12 Q114,12 114,19', c, 3) + line('M70,34 L100,24 L130,34', c, 3);
 
-/** Abaya: a long open robe with wide sleeves. o: { c, trim, split, belt, inner } */
+/** Abaya: a long open robe with wide sleeves. o: { c, trim, split, belt, inner, drape } */
 export function abaya(o) {
   const c = o.c;
-  let s = hanger();
-  const d = 'M86,30 Q100,40 114,30 L134,36 Q152,62 174,130 L148,138 L138,88 L152,190 Q100,196 48,190 L62,88 L52,138 L26,130 Q48,62 66,36 Z';
+  let s = g(hanger(), 'translate(0,-4)');
+  const d = 'M88,28 Q100,36 112,28 L130,34 Q146,56 162,126 L140,134 L132,80 L150,195 Q100,200 50,195 L68,80 L60,134 L38,126 Q54,56 70,34 Z';
   s += fillShape(d, c, o.pattern);
-  s += path('M100,40 L114,30 L134,36 Q140,90 152,190 Q126,194 108,194 Z', fold(c), 'opacity="0.35"');
-  s += path('M36,112 Q44,120 54,122 L52,138 L26,130 Z M164,112 Q156,120 146,122 L148,138 L174,130 Z', fold(c), 'opacity="0.5"');
+  s += path('M100,36 L112,28 L130,34 Q134,110 150,195 Q126,199 108,199 Z', fold(c), 'opacity="0.3"');
+  s += line('M68,80 L60,134 M132,80 L140,134', fold(c), 2.5);
+  s += path('M44,106 Q52,112 62,114 L60,134 L38,126 Z M156,106 Q148,112 138,114 L140,134 L162,126 Z', fold(c), 'opacity="0.45"');
   if (o.split) {
     const inner = o.inner || light(c);
-    s += path('M100,128 Q92,160 84,193 Q100,195 116,193 Q108,160 100,128 Z', inner);
-    s += line('M100,128 Q92,160 84,193 M100,128 Q108,160 116,193', o.trim || shade(c, -0.25), 2.5);
+    s += path('M100,132 Q93,164 86,197 Q100,199 114,197 Q107,164 100,132 Z', inner);
+    s += line('M100,132 Q93,164 86,197 M100,132 Q107,164 114,197', o.trim || shade(c, -0.25), 2.5);
   }
+  const open = o.split ? 132 : 196;
   if (o.trim) {
-    s += line('M86,30 Q100,40 114,30', o.trim, 6);
-    s += line('M100,40 L100,' + (o.split ? 128 : 192), o.trim, 5);
-    s += line('M27,129 L52,137 M173,129 L148,137', o.trim, 7);
-    s += line('M50,189 Q100,195 150,189', o.trim, 5);
+    s += line('M88,28 Q100,36 112,28', o.trim, 5);
+    s += line(`M100,36 L100,${open}`, o.trim, 4);
+    s += line('M39,125 L60,133 M161,125 L140,133', o.trim, 6);
+    s += line('M51,194 Q100,199 149,194', o.trim, 4);
   } else {
-    s += line('M100,40 L100,' + (o.split ? 128 : 192), fold(c), 2.5);
-    s += line('M86,30 Q100,40 114,30', shade(c, -0.25), 4);
+    s += line(`M100,36 L100,${open}`, fold(c), 2.5);
+    s += line('M88,28 Q100,36 112,28', shade(c, -0.25), 4);
   }
-  if (o.belt) s += rect(60, 92, 80, 9, 3, o.belt) + rect(94, 89, 12, 15, 3, shade(o.belt, -0.2));
-  if (o.drape) s += line('M78,110 Q74,150 70,186 M122,110 Q126,150 130,186', light(c), 2, 'opacity="0.6"');
+  if (o.belt) s += rect(68, 90, 64, 8, 3, o.belt) + rect(94, 87, 12, 14, 3, shade(o.belt, -0.2));
+  if (o.drape) s += line('M84,104 Q80,150 74,192 M116,104 Q120,150 126,192', light(c), 2, 'opacity="0.6"');
   return s;
 }
 
@@ -214,35 +216,47 @@ function sneakerOne(o) {
   let s = '';
   s += path('M30,128 L176,128 Q182,128 181,136 Q180,146 170,146 L38,146 Q28,146 28,138 Z', sole);
   s += line('M36,140 L172,140', shade(sole, -0.12), 2);
-  s += path('M32,128 L32,90 Q32,74 46,72 L66,72 Q76,90 98,90 L110,88 Q138,94 158,104 Q180,114 179,128 Z', c);
+  s += path('M32,128 L31,96 Q31,82 44,80 L62,78 Q74,94 96,92 L110,90 Q140,96 160,106 Q181,114 179,128 Z', c);
   s += path('M140,98 Q170,106 179,128 L150,128 Q150,108 140,98 Z', acc); // toe cap
   s += path('M32,128 L32,96 Q44,100 50,128 Z', acc); // heel counter
-  s += path('M60,74 Q70,56 88,60 L104,88 L98,90 Q76,90 66,72 Z', shade(c, 0.1)); // tongue
-  s += line('M66,72 Q76,90 98,90 L112,88', shade(c, -0.3), 3);
-  for (let i = 0; i < 4; i++) s += line(`M${84 + i * 8},${80 + i * 3} L${96 + i * 8},${76 + i * 4}`, o.lace || '#ffffff', 3);
+  s += path('M58,80 Q64,62 82,64 L104,90 L96,92 Q74,94 62,78 Z', shade(c, 0.1)); // tongue
+  s += line('M62,78 Q74,94 96,92 L112,90', shade(c, -0.3), 3);
+  for (let i = 0; i < 4; i++) s += line(`M${82 + i * 8},${82 + i * 3} L${94 + i * 8},${78 + i * 4}`, o.lace || '#ffffff', 3);
   s += path('M70,118 Q100,100 132,110 L128,118 Q100,112 74,124 Z', acc, 'opacity="0.9"'); // side panel
   s += circle(44, 86, 2.5, '#fff', 'opacity="0.7"');
   return s;
 }
 export function sneakers(o) {
   const back = sneakerOne({ ...o, c: shade(o.c, -0.12), accent: shade(o.accent || shade(o.c, -0.2), -0.12), sole: shade(o.sole || '#F7F7F5', -0.08) });
-  return g(back, 'translate(22,6) scale(0.8)') + g(sneakerOne(o), 'translate(8,44) scale(0.88)');
+  return g(back, 'translate(40,14) scale(0.78)') + g(sneakerOne(o), 'translate(-2,40) scale(0.88)');
 }
 
-/** Ankle boot / loafer with an optional texture. o: { c, pattern, boot } */
+/** Ankle boots (pair) with an optional texture. o: { c, pattern } */
 export function boots(o) {
-  const c = o.c;
   const one = (col) => {
-    const d = o.boot
-      ? 'M44,130 L44,62 Q44,52 54,52 L84,52 Q90,52 90,62 L92,96 Q124,102 150,112 Q172,120 172,132 L172,138 L44,138 Z'
-      : 'M36,132 Q34,106 54,100 L96,98 Q128,98 152,108 Q174,116 174,132 L174,138 L36,138 Z';
+    const d = 'M48,144 L48,60 Q48,50 58,50 L88,50 Q96,50 96,60 L98,100 Q130,104 156,114 Q178,122 178,136 L178,144 Z';
     let s = fillShape(d, col, o.pattern);
-    s += path('M36,138 L174,138 L174,146 Q174,150 168,150 L42,150 Q36,150 36,146 Z', shade(col, -0.45));
-    if (o.boot) s += path('M44,136 L44,120 L60,120 L64,136 Z', shade(col, -0.35)) + line('M88,58 L88,94', shade(col, -0.3), 2);
-    else s += path('M78,100 Q100,92 124,102 L122,110 Q100,102 80,108 Z', shade(col, -0.25)) + rect(94, 100, 14, 5, 2, '#D9B36C');
+    s += path('M84,52 L96,60 L98,100 L90,98 Z', shade(col, -0.3), 'opacity="0.7"');
+    s += path('M46,144 L46,158 L76,158 L78,144 Z', shade(col, -0.5));
+    s += path('M76,144 L179,144 Q179,154 170,154 L76,154 Z', shade(col, -0.42));
+    s += path('M48,50 L96,50 L96,58 L48,58 Z', shade(col, -0.2));
+    s += rect(54, 40, 12, 14, 4, shade(col, -0.35));
     return s;
   };
-  return g(one(shade(c, -0.14)), 'translate(18,-4) scale(0.8)') + g(one(c), 'translate(4,36) scale(0.88)');
+  return g(one(shade(o.c, -0.16)), 'translate(46,14) scale(0.78)') + g(one(o.c), 'translate(-4,34) scale(0.86)');
+}
+
+/** High-heeled pumps (pair). o: { c } */
+export function heels(o) {
+  const one = (col) => {
+    let s = path('M40,96 L52,106 L56,166 L47,166 Z', shade(col, -0.35));
+    s += path('M40,96 C54,92 62,118 90,122 L150,124 C168,125 178,132 178,140 L178,146 L92,146 C74,146 62,134 54,122 L46,110 Z', col);
+    s += path('M46,99 C58,100 66,114 90,118 L150,121 C128,114 100,110 82,108 C66,106 56,100 46,99 Z', shade(col, 0.45));
+    s += path('M92,146 L178,146 L178,150 Q178,152 174,152 L92,152 Z', shade(col, -0.45));
+    s += path('M150,124 C168,125 178,132 178,140 L160,140 Q160,130 150,124 Z', shade(col, 0.15), 'opacity="0.6"');
+    return s;
+  };
+  return g(one(shade(o.c, -0.14)), 'translate(40,4) scale(0.8)') + g(one(o.c), 'translate(-6,30) scale(0.9)');
 }
 
 // ---------- bags and accessories ----------

@@ -81,7 +81,7 @@ export function figure(o) {
   }
   s += ellipse(-17, 292, 14, 7, o.shoes || '#2B2B2B') + ellipse(20, 292, 14, 7, o.shoes || '#2B2B2B');
   // arms
-  const armC = o.sleeveless ? skin : o.long || o.top;
+  const armC = o.sleeveless || (o.dress && !o.top) ? skin : o.long || o.top;
   s += line('M-26,74 L-36,150', armC, 15);
   s += o.armUp ? line('M26,74 L44,40', armC, 15) + circle(46, 34, 8, skin) : line('M26,74 L36,150', armC, 15) + circle(37, 156, 8, skin);
   s += circle(-37, 156, 8, skin);
