@@ -12,10 +12,11 @@ import { lazyScreen } from './core/lazyScreen';
 import { routeNames } from './core/routeNames';
 import { ThemeProvider } from './core/ThemeProvider';
 import { SplashScreen } from './Splash/spash_screen';
+// Kept in the first bundle: it must open even when the network has just gone.
+import { NoInternetScreen } from './Widgets/noInternet_Screen';
 
 const LoginScreen = lazyScreen(() => import('./Login/login_screen').then((m) => m.LoginScreen));
 const WelcomeScreen = lazyScreen(() => import('./Home/home_screen').then((m) => m.WelcomeScreen));
-const NoInternetScreen = lazyScreen(() => import('./Widgets/noInternet_Screen').then((m) => m.NoInternetScreen));
 
 export function buildRoutes(): RouteTable {
   return {

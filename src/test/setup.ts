@@ -1,8 +1,13 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
+import { toast } from 'sonner';
 import { afterEach, vi } from 'vitest';
 
-afterEach(() => cleanup());
+// Message bars live in one app-wide store; each test starts with none.
+afterEach(() => {
+  toast.dismiss();
+  cleanup();
+});
 
 // jsdom lacks these; the carousel, dialogs and media queries need them.
 class ResizeObserverStub {

@@ -1,0 +1,56 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderScreen } from '../test/renderScreen';
+import { openSnackBar, showPlainBottomBar, SnackBarTye } from './constance';
+
+describe('message bars', () => {
+  const vibrate = vi.fn(() => true);
+  beforeEach(() => {
+    vi.useFakeTimers();
+    Object.defineProperty(navigator, 'vibrate', { value: vibrate, configurable: true });
+    renderScreen(<p>screen</p>);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vibrate.mockClear();
+  });
+
+  it.each([
+    [SnackBarTye.error, 'error'],
+    [SnackBarTye.succsess, 'succsess'],
+  ])('a %s bar shows its text in its own style', async (kind, className) => {
+    act(() => openSnackBar(null, 'Addedd in Cart', kind));
+    const bar = (await screen.findByText('Addedd in Cart')).closest('li');
+    expect(bar).toHaveClass(className);
+    expect(vibrate).not.toHaveBeenCalled();
+  });
+
+  it('returns at once, vibrates 100 ms when asked, and lets two bars show together', async () => {
+    let returned = false;
+    act(() => {
+      openSnackBar(null, 'Your Item Added', SnackBarTye.succsess, true);
+      openSnackBar(null, 'Item Removed', SnackBarTye.error, true);
+      returned = true;
+    });
+    expect(returned).toBe(true);
+    expect(vibrate).toHaveBeenCalledTimes(2);
+    expect(vibrate).toHaveBeenCalledWith(100);
+    expect(await screen.findByText('Your Item Added')).toBeInTheDocument();
+    expect(screen.getByText('Item Removed')).toBeInTheDocument();
+  });
+
+  it('the plain bottom bar stays 4 seconds', async () => {
+    act(() => showPlainBottomBar('Enter Phone number'));
+    expect(await screen.findByText('Enter Phone number')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(3500));
+    expect(screen.getByText('Enter Phone number')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(screen.queryByText('Enter Phone number')).not.toBeInTheDocument();
+  });
+
+  it('shows markup as plain text', async () => {
+    act(() => openSnackBar(null, '<b>bold</b> مرحبا 👗', SnackBarTye.error));
+    expect(await screen.findByText('<b>bold</b> مرحبا 👗')).toBeInTheDocument();
+  });
+});

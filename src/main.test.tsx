@@ -1,0 +1,62 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useMyApp } from './core/appState';
+import { themeSettings } from './core/settings';
+import { MyApp } from './main';
+import { stubRoutes } from './test/renderScreen';
+
+const startSettings = { ...themeSettings };
+afterEach(() => {
+  Object.assign(themeSettings, startSettings);
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function ThemeProbe() {
+  const app = useMyApp();
+  return (
+    <div>
+      {[0, 1, 2, 3, 4, 5, 6, 7].map((code) => (
+        <button key={code} onClick={() => MyApp.setCustomeTheme(app, code)}>{`code ${code}`}</button>
+      ))}
+    </div>
+  );
+}
+
+const css = (name: string) => document.documentElement.style.getPropertyValue(name);
+
+describe('MyApp.setCustomeTheme', () => {
+  it.each([
+    [0, { colorsIndex: 0, primaryColorString: '#65dacc', isLightTheme: true }, 'rgba(101, 218, 204, 1)'],
+    [1, { colorsIndex: 1, primaryColorString: '#32a852', isLightTheme: true }, 'rgba(50, 168, 82, 1)'],
+    [2, { colorsIndex: 2, primaryColorString: '#e6230e', isLightTheme: true }, 'rgba(230, 35, 14, 1)'],
+    [3, { colorsIndex: 3, primaryColorString: '#760ee6', isLightTheme: true }, 'rgba(118, 14, 230, 1)'],
+    [4, { colorsIndex: 4, primaryColorString: '#008080', isLightTheme: true }, 'rgba(0, 128, 128, 1)'],
+    [5, { colorsIndex: 5, primaryColorString: '#4FBE9F', isLightTheme: true }, 'rgba(79, 190, 159, 1)'],
+    [6, { colorsIndex: 0, primaryColorString: '#65dacc', isLightTheme: true }, 'rgba(101, 218, 204, 1)'],
+    [7, { colorsIndex: 0, primaryColorString: '#65dacc', isLightTheme: false }, 'rgba(101, 218, 204, 1)'],
+  ])('code %i sets the settings and recolours the app', (code, expected, primary) => {
+    render(<MyApp routes={stubRoutes(<ThemeProbe />)} />);
+    const themeWrites = vi.spyOn(document.documentElement.style, 'setProperty');
+    act(() => screen.getByRole('button', { name: `code ${code}` }).click());
+    expect(themeSettings).toMatchObject({ ...expected, secondaryColorString: expected.primaryColorString });
+    expect(css('--primary')).toBe(primary);
+    expect(document.documentElement.dataset.theme).toBe(expected.isLightTheme ? 'light' : 'dark');
+    // Codes equal to the current setting still rebuild the app.
+    expect(themeWrites).toHaveBeenCalledWith('--primary', primary);
+  });
+
+  it('restyles the system bars 1 ms after the rebuild', () => {
+    vi.useFakeTimers();
+    render(<MyApp routes={stubRoutes(<ThemeProbe />)} />);
+    act(() => vi.advanceTimersByTime(1));
+    expect(document.querySelector('meta[name="color-scheme"]')).toBeNull();
+    document.head.insertAdjacentHTML('beforeend', '<meta name="color-scheme" content="light"><meta name="theme-color" content="#fff">');
+    act(() => screen.getByRole('button', { name: 'code 7' }).click());
+    expect(document.documentElement.style.colorScheme).toBe('light');
+    act(() => vi.advanceTimersByTime(1));
+    expect(document.documentElement.style.colorScheme).toBe('dark');
+    expect(document.querySelector('meta[name="color-scheme"]')?.getAttribute('content')).toBe('dark');
+    expect(document.querySelector('meta[name="theme-color"]')?.getAttribute('content')).toBe('rgba(18, 18, 18, 1)');
+  });
+});
