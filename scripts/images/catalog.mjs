@@ -61,7 +61,7 @@ const items = {
   teeBermudaDenim: teeShorts('#1F3A5F', '#4E6E9E', true),
   shirtMaroonPlaid: G.shirt({ c: '#8B2635', pattern: P.plaid('#5A1520', '#E8C4C4') }),
   shirtPink: G.shirt({ c: '#F2B8C6' }),
-  shirtStripes: G.shirt({ c: '#ffffff', pattern: P.stripesV('#F08A24', 4, 11), button: '#F08A24' }),
+  shirtStripes: G.shirt({ c: '#FFF8F0', pattern: P.stripesV('#F08A24', 4, 11), button: '#F08A24' }),
   shirtGreenDots: G.shirt({ c: '#4E9F6E', short: true, pattern: P.dots('#A8D5B5', 1.6, 12) }),
   blouseOrange: G.shirt({ c: '#F7B27A', women: true }),
   blouseMaroon: G.shirt({ c: '#7E2A3A', women: true, short: true }),
@@ -73,14 +73,14 @@ const items = {
   greyBlackSet: teeShorts('#A5ADB8', '#2B2B2B'),
   sweatPurple: G.top({ c: '#8E7CC3', kind: 'sweat' }),
   oxfordBlue: G.shirt({ c: '#9DC3E6' }),
-  linearTee: tee('#ffffff', { pattern: P.stripesH('#2F3E5C', 2.5, 12), trim: '#2F3E5C' }),
+  linearTee: tee('#DDE3EC', { pattern: P.stripesH('#2F3E5C', 2.5, 12), trim: '#2F3E5C' }),
   roseDress: G.dress({ c: '#E76F8A' }),
   tealDress: G.dress({ c: '#5FB8AE', sash: '#F4F1EA', sleeves: false }),
   navyDotDress: G.dress({ c: '#2F3E5C', pattern: P.dots('#F4F1EA', 2.4, 14) }),
   cap: G.cap({ c: '#E63946' }),
 };
 
-const square = (name, item, bgIndex, size = 640) => ({ name, w: size, h: size, draw: () => product(name, item, BG[bgIndex % BG.length], size, size) });
+const square = (name, item, bgIndex, size = 800) => ({ name, w: size, h: size, draw: () => product(name, item, BG[bgIndex % BG.length], size, size) });
 const jpg = (e) => ({ ...e, jpg: true });
 
 const products = [
@@ -145,7 +145,7 @@ orderThumbs.forEach((it, i) => products.push(square(`myorder${i + 1}.png`, it, i
 
 const cat = {
   tshirts: tee('#3E7CB1'),
-  shirts: G.shirt({ c: '#F2F2EE', pattern: P.stripesV('#8FB8E8', 3, 10) }),
+  shirts: G.shirt({ c: '#DCE8F5', pattern: P.stripesV('#5B8BD0', 3, 10) }),
   jeans: G.pants({ c: '#3C64A8', fit: 'regular', denim: true }),
   socksTies: G.socksTie({ c: '#E76F51', c2: '#F4A261', tie: '#2F3E5C' }),
   underwear: G.underwear({ c: '#7D8590', band: '#2B2B2B' }),

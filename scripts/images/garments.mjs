@@ -55,7 +55,7 @@ export function top(o) {
   const sleeves = long ? sleeveLong : sleeveShort;
   let s = '';
   if (o.kind === 'hoodie') s += path('M72,42 Q66,12 100,10 Q134,12 128,42 Q100,50 72,42 Z', fold(c)) + path('M84,40 Q82,22 100,20 Q118,22 116,40 Q100,46 84,40 Z', shade(c, -0.32));
-  s += path(sleeves, sl);
+  s += fillShape(sleeves, sl, o.sleeve ? null : o.pattern);
   // sleeve shading
   s += long
     ? path('M31,112 L22,150 L41,156 L50,128 Z', fold(sl), 'opacity="0.35"') + path('M169,112 L178,150 L159,156 L150,128 Z', fold(sl), 'opacity="0.35"')

@@ -18,7 +18,7 @@ export const icons = {
   finished: st('M8,4.5 H6 A1.5,1.5 0 0 0 4.5,6 V20 A1.5,1.5 0 0 0 6,21.5 H18 A1.5,1.5 0 0 0 19.5,20 V6 A1.5,1.5 0 0 0 18,4.5 H16') + st('M8.5,3 H15.5 V6.5 H8.5 Z') + st('M8.5,14 L11,16.5 L15.8,11.5'),
   search: ci(10.5, 10.5, 6.5, 2.2) + st('M15.5,15.5 L20.5,20.5', 2.4),
   filter: st('M3.5,5 H20.5 L14,12.8 V19 L10,20.5 V12.8 Z'),
-  filter1: st('M4,6.5 H20 M4,12 H20 M4,17.5 H20') + `<circle cx="9" cy="6.5" r="2.2" fill="#fff" stroke="${INK}" stroke-width="2"/><circle cx="15.5" cy="12" r="2.2" fill="#fff" stroke="${INK}" stroke-width="2"/><circle cx="7.5" cy="17.5" r="2.2" fill="#fff" stroke="${INK}" stroke-width="2"/>`,
+  filter1: st('M4,6.5 H6.3 M11.7,6.5 H20 M4,12 H12.8 M18.2,12 H20 M4,17.5 H4.8 M10.2,17.5 H20') + ci(9, 6.5, 2.4) + ci(15.5, 12, 2.4) + ci(7.5, 17.5, 2.4),
   grid: fl('M4,4 H10.5 V10.5 H4 Z M13.5,4 H20 V10.5 H13.5 Z M4,13.5 H10.5 V20 H4 Z M13.5,13.5 H20 V20 H13.5 Z', 'rx="1"'),
   price: st('M7.5,4 V20 M7.5,4 L4,7.5 M7.5,4 L11,7.5 M16.5,20 V4 M16.5,20 L13,16.5 M16.5,20 L20,16.5'),
   arrow: st('M9,4.5 L16.5,12 L9,19.5', 2.4),

@@ -93,7 +93,13 @@ export function figure(o) {
   // neck and head
   s += rect(-6, hy + 14, 12, 14, 4, shade(skin, -0.1));
   s += circle(hx, hy, r, skin);
-  if (o.scarf) s += path(`M-20,${hy + 4} Q-22,${hy - 24} 0,${hy - 23} Q22,${hy - 24} 20,${hy + 4} Q19,${hy - 16} 0,${hy - 17} Q-19,${hy - 16} -20,${hy + 4} Z`, shade(o.scarf, -0.12));
+  if (o.scarf) {
+    // the scarf frames the face and falls over the shoulders
+    const outer = `M-25,${hy + 4} C-25,${hy - 32} 25,${hy - 32} 25,${hy + 4} L32,${hy + 46} Q0,${hy + 58} -32,${hy + 46} Z`;
+    const face = `M0,${hy - 15} A14.5,17 0 1 1 -0.01,${hy - 15} Z`;
+    s += path(outer + ' ' + face, o.scarf, 'fill-rule="evenodd"');
+    s += path(`M-25,${hy + 4} C-25,${hy - 32} 25,${hy - 32} 25,${hy + 4} C22,${hy - 22} -22,${hy - 22} -25,${hy + 4} Z`, shade(o.scarf, -0.12));
+  }
   else s += h.front;
   s += circle(hx - 6.5, hy + 1, 1.8, '#2B2B2B') + circle(hx + 6.5, hy + 1, 1.8, '#2B2B2B');
   s += line(`M${hx - 5},${hy + 8} Q${hx},${hy + 12} ${hx + 5},${hy + 8}`, '#8A3B3B', 1.6);
