@@ -11,6 +11,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { Capacitor } from '@capacitor/core';
 import { LazyMotion, m } from 'motion/react';
 import styles from './navigator.module.css';
 import { flyHero, heroRegistry } from './hero';
@@ -195,7 +196,11 @@ export function NavigatorHost({ routes, initialRoute = '/' }: HostProps) {
       (controller as Controller & { onSystemBack(): void }).onSystemBack();
     };
     window.addEventListener('popstate', onPop);
-    return () => window.removeEventListener('popstate', onPop);
+    const endBackButton = listenToAndroidBackButton();
+    return () => {
+      window.removeEventListener('popstate', onPop);
+      endBackButton();
+    };
   }, [controller, initialRoute]);
 
   const finish = useCallback(
@@ -244,6 +249,25 @@ export function NavigatorHost({ routes, initialRoute = '/' }: HostProps) {
       </LazyMotion>
     </ControllerContext.Provider>
   );
+}
+
+/** Inside the Android wrapper the hardware back button walks the same history as the browser's back. */
+function listenToAndroidBackButton(): () => void {
+  if (Capacitor.getPlatform() !== 'android') return () => undefined;
+  let ended = false;
+  let remove: (() => void) | undefined;
+  void import('@capacitor/app').then(async ({ App }) => {
+    const handle = await App.addListener('backButton', ({ canGoBack }) => {
+      if (canGoBack) history.back();
+      else void App.exitApp();
+    });
+    if (ended) void handle.remove();
+    else remove = () => void handle.remove();
+  });
+  return () => {
+    ended = true;
+    remove?.();
+  };
 }
 
 function screenMotion(entry: Entry) {
