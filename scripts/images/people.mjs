@@ -86,10 +86,10 @@ export function figure(o) {
   s += o.armUp ? line('M26,74 L44,40', armC, 15) + circle(46, 34, 8, skin) : line('M26,74 L36,150', armC, 15) + circle(37, 156, 8, skin);
   s += circle(-37, 156, 8, skin);
   // torso
-  if (o.long) s += path('M-26,66 Q0,60 26,66 L34,120 L46,290 Q0,298 -46,290 L-34,120 Z', o.long) + line('M0,74 L0,290', shade(o.long, -0.15), 2);
-  else if (!o.dress || o.top) s += path('M-26,66 Q0,60 26,66 L28,146 L-28,146 Z', o.top || o.dress);
-  if (o.dress && !o.top) s += path('M-26,66 Q0,60 26,66 L26,104 L-26,104 Z', o.dress);
-  if (o.jacket) s += path('M-27,66 L-10,66 L-6,150 L-29,150 Z M27,66 L10,66 L6,150 L29,150 Z', o.jacket) + line('M-26,74 L-36,150', o.jacket, 15);
+  if (o.long) s += path('M-27,82 Q-27,64 -10,64 L10,64 Q27,64 27,82 L34,120 L46,290 Q0,298 -46,290 L-34,120 Z', o.long) + line('M0,74 L0,290', shade(o.long, -0.15), 2);
+  else if (!o.dress || o.top) s += path('M-27,82 Q-27,64 -10,64 L10,64 Q27,64 27,82 L28,146 L-28,146 Z', o.top || o.dress);
+  if (o.dress && !o.top) s += path('M-24,80 Q-24,64 -10,64 L10,64 Q24,64 24,80 L26,104 L-26,104 Z', o.dress) + path('M-8,64 Q0,74 8,64 Z', shade(skin, -0.05));
+  if (o.jacket) s += line('M-26,74 L-36,150', o.jacket, 15) + line('M26,74 L36,150', o.jacket, 15) + path('M-27,82 Q-27,64 -10,64 L-8,64 L-5,152 L-29,152 Z M27,82 Q27,64 10,64 L8,64 L5,152 L29,152 Z', o.jacket) + line('M-8,66 L-2,96 M8,66 L2,96', shade(o.jacket, -0.25), 2);
   // neck and head
   s += rect(-6, hy + 14, 12, 14, 4, shade(skin, -0.1));
   s += circle(hx, hy, r, skin);
@@ -104,7 +104,7 @@ export function figure(o) {
   s += circle(hx - 6.5, hy + 1, 1.8, '#2B2B2B') + circle(hx + 6.5, hy + 1, 1.8, '#2B2B2B');
   s += line(`M${hx - 5},${hy + 8} Q${hx},${hy + 12} ${hx + 5},${hy + 8}`, '#8A3B3B', 1.6);
   if (o.bag) {
-    const bx = o.armUp ? -50 : 38;
+    const bx = o.armUp ? -38 : 38;
     s += line(`M${bx - 8},150 Q${bx},136 ${bx + 8},150`, shade(o.bag, -0.3), 3) + rect(bx - 16, 150, 32, 36, 4, o.bag);
   }
   return s;
