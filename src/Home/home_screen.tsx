@@ -1,8 +1,33 @@
-/** The welcome collage. */
+import { assetUrl, ConstanceData } from '../Constance/constance';
+import { lazyScreen } from '../core/lazyScreen';
+import { useNavigator } from '../core/navigator';
+import styles from './home_screen.module.css';
+
+const MainHomeScreen = lazyScreen(() => import('./main_home').then((m) => m.MainHomeScreen));
+
+/** The welcome collage after sign-in; a tap anywhere opens the store. */
 export function WelcomeScreen() {
+  const navigator = useNavigator();
   return (
-    <main style={{ padding: 24 }}>
-      <h1>Welcome</h1>
+    <main className={styles.screen}>
+      <h1 className="visually-hidden">Welcome</h1>
+      <button
+        type="button"
+        className={styles.collage}
+        onClick={() => navigator.push(<MainHomeScreen />, { duration: 500 })}
+        aria-label="Start shopping"
+      >
+        <img className={styles.top} src={assetUrl(ConstanceData.wellcome1)} alt="" width={800} height={560} />
+        <span className={styles.lowerRow}>
+          <span className={styles.leftHalf}>
+            <img className={styles.leftTop} src={assetUrl(ConstanceData.wellcome2)} alt="" width={400} height={360} />
+            <img className={styles.fill} src={assetUrl(ConstanceData.wellcome4)} alt="" width={400} height={800} />
+          </span>
+          <span className={styles.rightHalf}>
+            <img className={styles.fill} src={assetUrl(ConstanceData.wellcome3)} alt="" width={400} height={1100} />
+          </span>
+        </span>
+      </button>
     </main>
   );
 }

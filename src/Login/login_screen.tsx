@@ -1,8 +1,69 @@
-/** Sign-in by phone number. */
+import { showPlainBottomBar } from '../Constance/constance';
+import { lazyScreen } from '../core/lazyScreen';
+import { useNavigator } from '../core/navigator';
+import { appSettings } from '../core/settings';
+import { ButtonWidget } from '../Widgets/buttons';
+import { TextFields, useTextController } from '../Widgets/textfields';
+import styles from './login_screen.module.css';
+
+const OTPScreen = lazyScreen(() => import('./otp_screen').then((m) => m.OTPScreen));
+const ForgotPassword = lazyScreen(() => import('./forgotpass_screen').then((m) => m.ForgotPassword));
+const SignUpScreen = lazyScreen(() => import('../SignUp/signup_screen').then((m) => m.SignUpScreen));
+
+/** Sign-in by phone number: only the configured demonstration number gets through. */
 export function LoginScreen() {
+  const navigator = useNavigator();
+  const phoneController = useTextController();
+
+  const signIn = () => {
+    const phone = phoneController.text;
+    if (phone === '') {
+      showPlainBottomBar('Enter Phone number');
+      return;
+    }
+    // Exact match on purpose: no trimming, no country prefix.
+    if (phone === appSettings.loginPhoneNumber) {
+      navigator.push(<OTPScreen />, { duration: 500 });
+      return;
+    }
+    showPlainBottomBar('Enter valid phone number');
+  };
+
   return (
-    <main style={{ padding: 24 }}>
-      <h1>Login</h1>
+    <main className={styles.screen}>
+      <h1 className={styles.title}>Log In</h1>
+      <p className={styles.subtitle}>Enter your email or phone number for signing in. Thanks</p>
+      <TextFields
+        isAutoFocus
+        hint="+966"
+        labelText="Phone Number"
+        keyboardKind="phone"
+        controller={phoneController}
+        onSubmitted={signIn}
+      />
+      <div className={styles.linksRow}>
+        <span className={styles.switchEmail}>Switch to Email</span>
+        <button
+          type="button"
+          className={styles.forgot}
+          onClick={() => navigator.push(<ForgotPassword />, { duration: 500 })}
+        >
+          Forgot your password?
+        </button>
+      </div>
+      <div className={styles.signIn}>
+        <ButtonWidget label="sign in" onTap={signIn} />
+      </div>
+      <p className={styles.signUpRow}>
+        <span className={styles.muted}>if you haven&apos;t an account? </span>
+        <button
+          type="button"
+          className={styles.link}
+          onClick={() => navigator.push(<SignUpScreen />, { duration: 500 })}
+        >
+          Sign Up
+        </button>
+      </p>
     </main>
   );
 }
