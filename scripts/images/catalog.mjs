@@ -289,23 +289,26 @@ const swatches = Object.entries(swatchColours).map(([k, c]) => ({
   draw: () => svg(96, 96, circle(48, 48, 46, c) + path('M20,34 A32,32 0 0 1 50,16', 'none', `stroke="#ffffff" stroke-width="5" stroke-linecap="round" opacity="0.35"`) + circle(48, 48, 45, 'none', `stroke="${shade(c, -0.15)}" stroke-width="2"`)),
 }));
 
-// ---------- brand marks (invented names), single ink so the screen can tint them ----------
+// ---------- brand marks: the brand's name beside an invented symbol, single ink so the screen can tint them ----------
+
+// Long names shrink so they fit beside the symbol.
+const markTextSize = (word) => Math.min(30, Math.floor(166 / (word.length * 0.62)));
 
 const brandMarks = [
-  ['image 9.png', 'NORTHLY', path('M4,40 L20,8 L36,40 Z M14,40 L20,28 L26,40 Z', INK, 'fill-rule="evenodd"')],
-  ['image 10.png', 'ARVO', path('M2,38 L14,10 L26,38 M14,38 L26,10 L38,38', 'none', `stroke="${INK}" stroke-width="6" stroke-linejoin="round"`)],
-  ['image 11.png', 'KESTREL', path('M2,30 Q20,0 40,14 Q26,14 22,24 Q14,40 2,30 Z', INK)],
-  ['image 12.png', 'VELOX', path('M22,2 L6,26 H18 L14,42 L34,16 H22 Z', INK)],
-  ['image 13.png', 'HALDEN', circle(20, 22, 18, INK) + circle(20, 22, 8, '#ffffff')],
-  ['image 14.png', 'FENNO', path('M2,18 Q11,6 20,18 T38,18 M2,32 Q11,20 20,32 T38,32', 'none', `stroke="${INK}" stroke-width="5" stroke-linecap="round"`)],
-  ['image 15.png', 'MORRO', path('M20,2 L38,22 L20,42 L2,22 Z M20,14 L30,22 L20,30 L10,22 Z', INK, 'fill-rule="evenodd"')],
-  ['image 16.png', 'RIVETT', path('M20,2 L37,12 V32 L20,42 L3,32 V12 Z M20,13 L28,17.5 V26.5 L20,31 L12,26.5 V17.5 Z', INK, 'fill-rule="evenodd"')],
+  ['image 9.png', 'NEW BALANCE', path('M4,40 L20,8 L36,40 Z M14,40 L20,28 L26,40 Z', INK, 'fill-rule="evenodd"')],
+  ['image 10.png', 'ADIDAS', path('M2,38 L14,10 L26,38 M14,38 L26,10 L38,38', 'none', `stroke="${INK}" stroke-width="6" stroke-linejoin="round"`)],
+  ['image 11.png', 'PUMA', circle(20, 30, 10, INK) + circle(8, 16, 5, INK) + circle(20, 10, 5, INK) + circle(32, 16, 5, INK)],
+  ['image 12.png', 'NIKE', path('M22,2 L6,26 H18 L14,42 L34,16 H22 Z', INK)],
+  ['image 13.png', 'UNDER ARMOUR', circle(20, 22, 18, INK) + circle(20, 22, 8, '#ffffff')],
+  ['image 14.png', 'FILA', path('M2,18 Q11,6 20,18 T38,18 M2,32 Q11,20 20,32 T38,32', 'none', `stroke="${INK}" stroke-width="5" stroke-linecap="round"`)],
+  ['image 15.png', 'UMBRO', path('M4,8 H36 V16 H4 Z M4,19 H36 V27 H4 Z M4,30 H36 V38 H4 Z', INK)],
+  ['image 16.png', 'REEBOK', path('M20,2 L37,12 V32 L20,42 L3,32 V12 Z M20,13 L28,17.5 V26.5 L20,31 L12,26.5 V17.5 Z', INK, 'fill-rule="evenodd"')],
 ].map(([name, word, symbol]) => ({
   name, w: 240, h: 96,
-  draw: () => svg(240, 96, g(symbol, 'translate(14,26)') + text(66, 62, word, { size: 30, fill: INK, spacing: 1.5 })),
+  draw: () => svg(240, 96, g(symbol, 'translate(14,26)') + text(66, 58 + markTextSize(word) / 7, word, { size: markTextSize(word), fill: INK, spacing: 1 })),
 }));
 // the hole of the ring mark must be see-through for tinting
-brandMarks[4].draw = () => svg(240, 96, g(path('M20,4 A18,18 0 1 1 19.99,4 Z M20,14 A8,8 0 1 0 20.01,14 Z', INK, 'fill-rule="evenodd"'), 'translate(14,26)') + text(66, 62, 'HALDEN', { size: 30, fill: INK, spacing: 1.5 }));
+brandMarks[4].draw = () => svg(240, 96, g(path('M20,4 A18,18 0 1 1 19.99,4 Z M20,14 A8,8 0 1 0 20.01,14 Z', INK, 'fill-rule="evenodd"'), 'translate(14,26)') + text(66, 58 + markTextSize('UNDER ARMOUR') / 7, 'UNDER ARMOUR', { size: markTextSize('UNDER ARMOUR'), fill: INK, spacing: 1 }));
 
 // ---------- payment and delivery marks (invented) ----------
 
