@@ -82,6 +82,8 @@ export function OTPScreen() {
           autoComplete="one-time-code"
           pattern={REGEXP_ONLY_DIGITS}
           pasteTransformer={keepDigits}
+          // No password manager offers a one-time code here; skip the library's badge probing.
+          pushPasswordManagerStrategy="none"
           aria-label="Verification code"
           aria-describedby="otp-hint"
           aria-invalid={isError || undefined}
