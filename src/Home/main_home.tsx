@@ -1,8 +1,83 @@
-/** The main shell with its tabs. */
-export function MainHomeScreen() {
+import { useEffect, useState } from 'react';
+import { ConstanceData, openSnackBar, SnackBarTye } from '../Constance/constance';
+import { useIsMounted } from '../core/delays';
+import { useNavigator } from '../core/navigator';
+import { networkMonitor, type NetworkState } from '../core/network';
+import { routeNames } from '../core/routeNames';
+import { TintedIcon } from '../Widgets/productCard';
+import { HomeScreen } from './home_dashboard';
+import styles from './main_home.module.css';
+
+interface Tab {
+  label: string;
+  icon: string;
+}
+
+const tabs: readonly Tab[] = [
+  { label: 'Home', icon: ConstanceData.Home },
+  { label: 'Favorite', icon: ConstanceData.Path },
+  { label: 'Cart', icon: ConstanceData.Cart },
+  { label: 'Profile', icon: ConstanceData.Profile },
+  { label: 'Orders', icon: ConstanceData.finished },
+];
+
+/** A tab whose screen is not in the app yet: just its title. */
+function PlainTabPage({ title }: { title: string }) {
   return (
-    <main style={{ padding: 24 }}>
-      <h1>Main Home</h1>
-    </main>
+    <div className={styles.plainPage}>
+      <h1 className={styles.plainTitle}>{title}</h1>
+    </div>
+  );
+}
+
+function tabScreen(index: number) {
+  if (index === 0) return <HomeScreen />;
+  return <PlainTabPage title={tabs[index].label} />;
+}
+
+/** The signed-in frame: the selected tab's screen above the bottom bar, and the network watch. */
+export function MainHomeScreen() {
+  const navigator = useNavigator();
+  const isMounted = useIsMounted();
+  const [selectedIndex, setSelectedIndex] = useState(0);
+
+  const _onItemTapped = (index: number) => setSelectedIndex(index);
+
+  // The watch lives exactly as long as the shell.
+  useEffect(() => {
+    const _updateConnectionStatus = (result: NetworkState) => {
+      if (result !== 'none') return;
+      openSnackBar(navigator, 'No Internet Connect !!!', SnackBarTye.error, true);
+      // Replaces whatever is on top: the shell itself or a screen pushed above it.
+      if (isMounted()) navigator.replaceByRouteName(routeNames.noInternet);
+    };
+    const _connectivitySubscription = networkMonitor.subscribe(_updateConnectionStatus);
+    return _connectivitySubscription;
+  }, [navigator, isMounted]);
+
+  return (
+    <div className={styles.shell}>
+      {/* Keyed by tab: another tab ends this screen, and coming back starts it afresh. */}
+      <div key={selectedIndex} className={styles.body}>
+        {tabScreen(selectedIndex)}
+      </div>
+      <nav className={styles.bar} aria-label="Main">
+        {tabs.map((tab, index) => {
+          const isSelected = index === selectedIndex;
+          return (
+            <button
+              key={tab.label}
+              type="button"
+              className={`${styles.tab} ${isSelected ? styles.selected : ''}`}
+              aria-current={isSelected ? 'page' : undefined}
+              onClick={() => _onItemTapped(index)}
+            >
+              <TintedIcon src={tab.icon} height={20} color={isSelected ? 'var(--primary)' : '#515C6F'} />
+              <span className={styles.label}>{tab.label}</span>
+            </button>
+          );
+        })}
+      </nav>
+    </div>
   );
 }

@@ -1,0 +1,91 @@
+import { ConstanceData } from '../Constance/constance';
+
+/** Every dashboard card shows this price and opens its product page with this review count. */
+export const cardPrice = 'SAR 220';
+export const cardReviewCount = '10';
+
+export interface HomeCard {
+  image: string;
+  name: string;
+  isShowNewTag?: boolean;
+}
+
+export interface ProductRow {
+  title: string;
+  /** Which card the row is built from: the tall top-sale card or the small card with add-to-cart. */
+  builder: 'topSale' | 'tShirts';
+  cards: readonly HomeCard[];
+}
+
+const topSales: readonly HomeCard[] = [
+  { image: ConstanceData.topSale1, name: 'Adidas Grey' },
+  { image: ConstanceData.topSale2, name: 'Croc Handbag' },
+  { image: ConstanceData.topSale3, name: 'Adidas raglan' },
+];
+
+export const productRows = {
+  topSales: { title: 'Top Sales', builder: 'topSale', cards: topSales },
+  tShirt: {
+    title: 'T Shirt',
+    builder: 'tShirts',
+    cards: [
+      { image: ConstanceData.tshirt1, name: 'Adidas Run Grey' },
+      { image: ConstanceData.tshirt2, name: 'Croc Handbag', isShowNewTag: true },
+      { image: ConstanceData.tshirt3, name: 'Adidas raglan' },
+    ],
+  },
+  shoes: {
+    title: 'Shoes',
+    builder: 'tShirts',
+    cards: [
+      { image: ConstanceData.shoes3, name: 'Adidas Run Grey' },
+      { image: ConstanceData.shoes1, name: 'Croc Handbag', isShowNewTag: true },
+      { image: ConstanceData.shoes2, name: 'Adidas raglan' },
+    ],
+  },
+  // The same cards as Top Sales.
+  recentView: { title: 'Recent View', builder: 'topSale', cards: topSales },
+} as const satisfies Record<string, ProductRow>;
+
+export interface CarouselData {
+  /** Accessible name of the carousel. */
+  label: string;
+  pages: readonly string[];
+  /** Width to height. */
+  aspectRatio: number;
+  /** How long a page change takes. */
+  pageChangeMs: 800 | 1000 | 2000;
+  placeholder: { radius: number; height: number };
+}
+
+export const carousels = {
+  hero: {
+    label: 'Featured offers',
+    pages: [ConstanceData.slide1, ConstanceData.slide2, ConstanceData.slide3, ConstanceData.slide4],
+    aspectRatio: 16 / 9,
+    pageChangeMs: 1000,
+    placeholder: { radius: 16, height: 155 },
+  },
+  latestSales: {
+    label: 'Latest Sales',
+    pages: [ConstanceData.latestsale2, ConstanceData.latestsale1, ConstanceData.topSaleA1, ConstanceData.topSaleA2],
+    aspectRatio: 16 / 9,
+    pageChangeMs: 2000,
+    placeholder: { radius: 12, height: 180 },
+  },
+  offers: {
+    label: 'Offers',
+    pages: [ConstanceData.Adscard1, ConstanceData.Adscard2, ConstanceData.Adscard3],
+    aspectRatio: 2.5,
+    pageChangeMs: 800,
+    placeholder: { radius: 12, height: 90 },
+  },
+} as const satisfies Record<string, CarouselData>;
+
+export const categoryPictures = [
+  ConstanceData.cate1,
+  ConstanceData.cate2,
+  ConstanceData.cate3,
+  ConstanceData.cate4,
+  ConstanceData.cate5,
+] as const;

@@ -1,0 +1,181 @@
+import { assetUrl, ConstanceData, openSnackBar, SnackBarTye } from '../Constance/constance';
+import { useLoadingCycle } from '../core/delays';
+import { lazyScreen } from '../core/lazyScreen';
+import { useNavigator } from '../core/navigator';
+import { ShimmerBox, ShimmerWidget } from '../Widgets/shimmers';
+import { SmallProductCard, TintedIcon, TopSaleCard } from '../Widgets/productCard';
+import { cardPrice, cardReviewCount, carousels, categoryPictures, productRows, type CarouselData, type HomeCard, type ProductRow } from './homeData';
+import { PageCarousel } from './pageCarousel';
+import styles from './home_dashboard.module.css';
+
+const ProductsScreen = lazyScreen(() => import('../Products/products_screen').then((m) => m.ProductsScreen));
+
+const PUSH = { duration: 500 } as const;
+
+/** The Home tab: top bar, carousels, category strip and product rows. */
+export function HomeScreen() {
+  const navigator = useNavigator();
+  // loadData: nothing to fill, only the one-second wait behind placeholders.
+  const { isLoading } = useLoadingCycle(1000);
+
+  const openProduct = (card: HomeCard) =>
+    navigator.push(
+      <ProductsScreen
+        productImage={card.image}
+        reviewCount={cardReviewCount}
+        subtitle={card.name}
+        productName={card.name}
+        productPrice={cardPrice}
+      />,
+      PUSH,
+    );
+
+  // The sale, filter, search and categories screens are not in the app yet; their controls wait for them.
+  const gotosaleScreen = () => {};
+  const openFilter = () => {};
+  const openSearch = () => {};
+  const openCategories = () => {};
+
+  const topSale = (card: HomeCard) => <TopSaleCard image={card.image} name={card.name} price={cardPrice} onOpen={() => openProduct(card)} />;
+
+  const tShirts = (card: HomeCard) => (
+    <SmallProductCard
+      image={card.image}
+      name={card.name}
+      price={cardPrice}
+      isShowNewTag={card.isShowNewTag ?? false}
+      onOpen={() => openProduct(card)}
+      onAddToCart={() => openSnackBar(navigator, 'Addedd in Cart', SnackBarTye.succsess)}
+    />
+  );
+
+  const carousel = (data: CarouselData, isAboveFold = false) =>
+    isLoading ? (
+      <ShimmerWidget isLoading={isLoading}>
+        <ShimmerBox height={data.placeholder.height} radius={data.placeholder.radius} />
+      </ShimmerWidget>
+    ) : (
+      <PageCarousel data={data} onTapPage={gotosaleScreen} isAboveFold={isAboveFold} />
+    );
+
+  const row = (data: ProductRow) =>
+    isLoading ? (
+      data.builder === 'topSale' ? (
+        loadingTopSale()
+      ) : (
+        <ShimmerWidget isLoading={isLoading}>
+          <div className={styles.row}>
+            {data.cards.map((card) => (
+              <div key={card.name} className={styles.cell}>
+                <ShimmerBox height={145} radius={12} />
+              </div>
+            ))}
+          </div>
+        </ShimmerWidget>
+      )
+    ) : (
+      <ul className={styles.row} aria-label={data.title}>
+        {data.cards.map((card) => (
+          <li key={card.name} className={styles.cell}>
+            {data.builder === 'topSale' ? topSale(card) : tShirts(card)}
+          </li>
+        ))}
+      </ul>
+    );
+
+  return (
+    <div className={styles.screen}>
+      <header className={styles.topBar}>
+        <div className={styles.topRow}>
+          <button type="button" className={styles.iconButton} aria-label="Filter" onClick={openFilter}>
+            <TintedIcon src={ConstanceData.filter1} height={20} color="var(--on-surface)" />
+          </button>
+          <h1 className={styles.title}>Main Home</h1>
+          <button type="button" className={styles.iconButton} aria-label="Search" onClick={openSearch}>
+            <TintedIcon src={ConstanceData.search} height={20} color="var(--on-surface)" />
+          </button>
+        </div>
+      </header>
+
+      <div className={styles.page}>
+        {carousel(carousels.hero, true)}
+
+        <div className={styles.headingRow}>
+          <h2 className={styles.heading}>Categories</h2>
+          <button type="button" className={styles.seeAll} onClick={openCategories}>
+            See All
+          </button>
+        </div>
+        <div className={styles.gap8} />
+        {isLoading ? (
+          <ShimmerWidget isLoading={isLoading}>
+            <div className={styles.circles}>
+              {categoryPictures.map((src) => (
+                <ShimmerBox key={src} width={60} height={60} radius={30} />
+              ))}
+            </div>
+          </ShimmerWidget>
+        ) : (
+          <div className={styles.categories}>
+            {categoryPictures.map((src) => (
+              <img key={src} className={styles.category} src={assetUrl(src)} alt="" width={160} height={160} decoding="async" />
+            ))}
+          </div>
+        )}
+        <div className={styles.gap16} />
+
+        <h2 className={`${styles.heading} ${styles.soloHeading}`}>Latest Sales</h2>
+        <div className={styles.gap8} />
+        {carousel(carousels.latestSales)}
+        <div className={styles.gap8} />
+
+        {headingRow(productRows.topSales.title)}
+        <div className={styles.gap8} />
+        {row(productRows.topSales)}
+        <div className={styles.gap12} />
+
+        {carousel(carousels.offers)}
+
+        {headingRow(productRows.tShirt.title)}
+        <div className={styles.gap8} />
+        {row(productRows.tShirt)}
+        <div className={styles.gap20} />
+
+        {headingRow(productRows.shoes.title)}
+        <div className={styles.gap8} />
+        {row(productRows.shoes)}
+        <div className={styles.gap20} />
+
+        {headingRow(productRows.recentView.title)}
+        <div className={styles.gap8} />
+        {row(productRows.recentView)}
+        <div className={styles.bottomBlank} />
+      </div>
+    </div>
+  );
+}
+
+/** A heading with a "See All" that is only a label. */
+function headingRow(title: string) {
+  return (
+    <div className={styles.headingRow}>
+      <h2 className={styles.heading}>{title}</h2>
+      <span className={styles.seeAll}>See All</span>
+    </div>
+  );
+}
+
+/** The placeholder of a top-sale row: three tall rounded boxes. */
+function loadingTopSale() {
+  return (
+    <ShimmerWidget isLoading>
+      <div className={styles.row}>
+        {[0, 1, 2].map((i) => (
+          <div key={i} className={styles.cell}>
+            <ShimmerBox height={175} radius={12} />
+          </div>
+        ))}
+      </div>
+    </ShimmerWidget>
+  );
+}

@@ -1,0 +1,180 @@
+import { Select } from '@base-ui/react/select';
+import { useState } from 'react';
+import { assetUrl, ConstanceData, openSnackBar, SnackBarTye } from '../Constance/constance';
+import { useLoadingCycle } from '../core/delays';
+import { useNavigator } from '../core/navigator';
+import { BackArrow } from '../Widgets/backArrow';
+import { ForwardChevron } from '../Widgets/icons';
+import { FavoritesCard, HeartToggle, RatingLine } from '../Widgets/productCard';
+import { ShimmerBox, ShimmerWidget } from '../Widgets/shimmers';
+import styles from './products_screen.module.css';
+
+export interface ProductsScreenProps {
+  productImage: string;
+  reviewCount: string;
+  subtitle: string;
+  productName: string;
+  productPrice: string;
+}
+
+export const sizeEntries = ['Size', 'L', 'M', 'S', 'XXL', 'XXXL'] as const;
+export const colorEntries = ['Color', 'Red', 'White', 'Yellow', 'Green', 'Pink'] as const;
+
+const description =
+  'Short dress in soft cotton jersey with decorative buttons down the front and a wide, frill-trimmed square neckline with concealed elastication. Elasticated seam under the bust and short puff sleeves with a small frill trim.';
+
+const relatedProducts: readonly ProductsScreenProps[] = [
+  { productImage: ConstanceData.menSummer1, reviewCount: '(3)', subtitle: 'NB', productName: 'T-Shirt NB', productPrice: 'SAR 120' },
+  { productImage: ConstanceData.menSummer3, reviewCount: '(10)', subtitle: 'Adidas', productName: 'Adidas Black', productPrice: 'SAR 147' },
+];
+
+const informationRows = ['Specifications', 'Shipping info', 'Support'] as const;
+
+function DownArrow() {
+  return (
+    <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden="true" focusable="false" className={styles.downArrow}>
+      <path fill="currentColor" d="M7.41 8.59 12 13.17l4.59-4.58L18 10l-6 6-6-6z" />
+    </svg>
+  );
+}
+
+function ShareIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width={22} height={22} aria-hidden="true" focusable="false" className={styles.share}>
+      <path
+        fill="currentColor"
+        d="M18 16.08c-.76 0-1.44.3-1.96.77L8.91 12.7c.05-.23.09-.46.09-.7s-.04-.47-.09-.7l7.05-4.11c.54.5 1.25.81 2.04.81 1.66 0 3-1.34 3-3s-1.34-3-3-3-3 1.34-3 3c0 .24.04.47.09.7L8.04 9.81C7.5 9.31 6.79 9 6 9c-1.66 0-3 1.34-3 3s1.34 3 3 3c.79 0 1.5-.31 2.04-.81l7.12 4.16c-.05.21-.08.43-.08.65 0 1.61 1.31 2.92 2.92 2.92s2.92-1.31 2.92-2.92-1.31-2.92-2.92-2.92"
+      />
+    </svg>
+  );
+}
+
+/** One pull-down box: the chosen value and a down arrow; the menu lists every entry. */
+function PullDown({
+  label,
+  entries,
+  value,
+  onChange,
+}: {
+  label: string;
+  entries: readonly string[];
+  value: string;
+  onChange: (entry: string) => void;
+}) {
+  return (
+    <div className={styles.choiceBox}>
+      <Select.Root value={value} onValueChange={(entry) => entry !== null && onChange(entry)}>
+        <Select.Trigger className={styles.trigger} aria-label={label}>
+          <Select.Value className={styles.value} />
+          <DownArrow />
+        </Select.Trigger>
+        <Select.Portal>
+          <Select.Positioner className={styles.positioner} sideOffset={4}>
+            <Select.Popup className={styles.menu}>
+              <Select.List>
+                {entries.map((entry) => (
+                  <Select.Item key={entry} value={entry} className={styles.menuItem}>
+                    <Select.ItemText>{entry}</Select.ItemText>
+                  </Select.Item>
+                ))}
+              </Select.List>
+            </Select.Popup>
+          </Select.Positioner>
+        </Select.Portal>
+      </Select.Root>
+    </div>
+  );
+}
+
+/** The product detail page. */
+export function ProductsScreen({ productImage, reviewCount, subtitle, productName, productPrice }: ProductsScreenProps) {
+  const navigator = useNavigator();
+  const [selectedSize, setSelectedSize] = useState<string>('Size');
+  const [selectedColor, setSelectedColor] = useState<string>('Color');
+  // loadData: only the related row waits behind its placeholder.
+  const { isLoading } = useLoadingCycle(1000);
+
+  const favorites = (product: ProductsScreenProps) => (
+    <FavoritesCard
+      image={product.productImage}
+      reviewCount={product.reviewCount}
+      subtitle={product.subtitle}
+      name={product.productName}
+      price={product.productPrice}
+      onAddToCart={() => openSnackBar(navigator, 'Item added in Cart', SnackBarTye.succsess, true)}
+      onOpen={() => navigator.push(<ProductsScreen {...product} />, { duration: 500 })}
+    />
+  );
+
+  return (
+    <div className={styles.screen}>
+      <header className={styles.topBar}>
+        <div className={styles.topRow}>
+          <BackArrow />
+          <h1 className={styles.title}>Summer Sale</h1>
+          <ShareIcon />
+        </div>
+      </header>
+
+      <div className={styles.page}>
+        <img className={styles.picture} src={assetUrl(productImage)} alt={productName} width={800} height={800} decoding="async" />
+
+        <div className={styles.choiceRow}>
+          <PullDown label="Size" entries={sizeEntries} value={selectedSize} onChange={setSelectedSize} />
+          <PullDown label="Color" entries={colorEntries} value={selectedColor} onChange={setSelectedColor} />
+          <span className={styles.largeHeart}>
+            <HeartToggle size={45} iconSize={25} offIcon="filled" label="Favorite" />
+          </span>
+        </div>
+
+        <div className={styles.details}>
+          <div className={styles.nameRow}>
+            <h2 className={styles.name}>{productName}</h2>
+            <span className={styles.price}>{`${productPrice}.00`}</span>
+          </div>
+          <p className={styles.subtitle}>{subtitle}</p>
+          <RatingLine reviewCount={reviewCount} />
+          <p className={styles.description}>{description}</p>
+
+          <ul className={styles.infoRows}>
+            {informationRows.map((row) => (
+              <li key={row} className={styles.infoRow}>
+                <span>{row}</span>
+                <ForwardChevron size={18} />
+              </li>
+            ))}
+          </ul>
+
+          <div className={styles.relatedHeading}>
+            <h3 className={styles.relatedTitle}>You can also like this</h3>
+            <span className={styles.viewAll}>View All</span>
+          </div>
+
+          {isLoading ? (
+            <ShimmerWidget isLoading={isLoading}>
+              <div className={styles.relatedRow}>
+                {relatedProducts.map((product) => (
+                  <div key={product.productName} className={styles.placeholderColumn}>
+                    <ShimmerBox height={190} radius={8} style={{ background: '#EEEEEE' }} />
+                    <ShimmerBox height={20} radius={8} style={{ background: '#EEEEEE' }} />
+                    <ShimmerBox height={20} radius={8} style={{ background: '#EEEEEE' }} />
+                    <ShimmerBox height={20} radius={8} style={{ background: '#EEEEEE' }} />
+                  </div>
+                ))}
+              </div>
+              <div className={styles.gap8} />
+            </ShimmerWidget>
+          ) : (
+            <ul className={styles.relatedRow} aria-label="You can also like this">
+              {relatedProducts.map((product) => (
+                <li key={product.productName} className={styles.relatedCell}>
+                  {favorites(product)}
+                </li>
+              ))}
+            </ul>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
