@@ -23,7 +23,7 @@ const topSales: readonly HomeCard[] = [
   { image: ConstanceData.topSale3, name: 'Adidas raglan' },
 ];
 
-export const productRows = {
+export const productRows: Record<'topSales' | 'tShirt' | 'shoes' | 'recentView', ProductRow> = {
   topSales: { title: 'Top Sales', builder: 'topSale', cards: topSales },
   tShirt: {
     title: 'T Shirt',
@@ -45,7 +45,7 @@ export const productRows = {
   },
   // The same cards as Top Sales.
   recentView: { title: 'Recent View', builder: 'topSale', cards: topSales },
-} as const satisfies Record<string, ProductRow>;
+};
 
 export interface CarouselData {
   /** Accessible name of the carousel. */

@@ -127,7 +127,7 @@ export interface CardProps {
 /** The top-sale card: picture, then name and price at the bottom. */
 export function TopSaleCard({ image, name, price, onOpen }: CardProps) {
   return (
-    <button type="button" className={`${styles.card} ${styles.topSale}`} onClick={onOpen}>
+    <button type="button" className={`${styles.card} ${styles.topSale}`} aria-label={`${name}, ${price}`} onClick={onOpen}>
       <img className={styles.topSalePicture} src={assetUrl(image)} alt="" width={100} height={100} loading="lazy" decoding="async" />
       <span className={styles.spacer} />
       <span className={styles.cardName}>{name}</span>
@@ -147,7 +147,12 @@ export function SmallProductCard({
 }: CardProps & { isShowNewTag?: boolean; onAddToCart: () => void }) {
   return (
     <div className={styles.smallCardFrame}>
-      <button type="button" className={`${styles.card} ${styles.smallCard}`} onClick={onOpen}>
+      <button
+        type="button"
+        className={`${styles.card} ${styles.smallCard}`}
+        aria-label={`${isShowNewTag ? 'New, ' : ''}${name}, ${price}`}
+        onClick={onOpen}
+      >
         <span className={styles.topLine}>{isShowNewTag && <span className={styles.newTag}>New</span>}</span>
         <img className={styles.smallPicture} src={assetUrl(image)} alt="" width={60} height={60} loading="lazy" decoding="async" />
         <span className={styles.spacer} />
@@ -173,7 +178,7 @@ export function FavoritesCard({
 }: CardProps & { reviewCount: string; subtitle: string; onAddToCart: () => void }) {
   return (
     <div className={styles.favoritesFrame}>
-      <button type="button" className={styles.favorites} onClick={onOpen}>
+      <button type="button" className={styles.favorites} aria-label={`${name}, ${subtitle}, ${price}`} onClick={onOpen}>
         <img className={styles.favoritesPicture} src={assetUrl(image)} alt="" width={400} height={200} loading="lazy" decoding="async" />
         <RatingLine reviewCount={reviewCount} className={styles.favoritesRating} />
         <span className={styles.favoritesSubtitle}>{subtitle}</span>

@@ -1,0 +1,123 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFakeNetwork, setNetworkSource } from '../core/network';
+import { routeNames } from '../core/routeNames';
+import { renderScreen, stubRoutes } from '../test/renderScreen';
+import { MainHomeScreen } from './main_home';
+
+const step = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+describe('main shell', () => {
+  const network = createFakeNetwork('wifi');
+  const vibrate = vi.fn(() => true);
+  let offlineScreens = 0;
+
+  // Each offline screen says which one it is, so a replacement by a second one shows.
+  const routes = () => {
+    const table: Record<string, () => ReactNode> = { ...stubRoutes(<MainHomeScreen />) };
+    table[routeNames.noInternet] = () => <p>{`offline screen ${++offlineScreens}`}</p>;
+    return table;
+  };
+
+  beforeAll(() => import('../Products/products_screen'));
+  beforeEach(() => {
+    vi.useFakeTimers({ shouldAdvanceTime: false });
+    network.set('wifi');
+    setNetworkSource(network);
+    offlineScreens = 0;
+    Object.defineProperty(navigator, 'vibrate', { value: vibrate, configurable: true });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    setNetworkSource(null);
+    vibrate.mockClear();
+  });
+
+  const setup = () => {
+    renderScreen(<MainHomeScreen />, routes());
+    return userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+  };
+  const bar = () => within(screen.getByRole('navigation', { name: 'Main' }));
+
+  it('starts on Home with its icon in the accent colour and the other four in #515C6F', () => {
+    setup();
+    const tabs = bar().getAllByRole('button');
+    expect(tabs.map((t) => t.textContent)).toEqual(['Home', 'Favorite', 'Cart', 'Profile', 'Orders']);
+    expect(tabs[0]).toHaveAttribute('aria-current', 'page');
+    const tints = tabs.map((t) => (t.querySelector('span[aria-hidden]') as HTMLElement).style.backgroundColor);
+    const grey = 'rgb(81, 92, 111)'; // #515C6F
+    expect(tints).toEqual(['var(--primary)', grey, grey, grey, grey]);
+  });
+
+  it('another tab ends the dashboard, coming back starts it afresh, reselecting keeps it', async () => {
+    const user = setup();
+    expect(screen.getAllByRole('status', { name: 'Loading' }).length).toBeGreaterThan(0);
+    await step(1000);
+    expect(screen.queryByRole('status', { name: 'Loading' })).not.toBeInTheDocument();
+
+    await user.click(bar().getByRole('button', { name: 'Cart' }));
+    expect(screen.getByRole('heading', { name: 'Cart' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Main Home' })).not.toBeInTheDocument();
+
+    await user.click(bar().getByRole('button', { name: 'Home' }));
+    expect(screen.getAllByRole('status', { name: 'Loading' }).length).toBeGreaterThan(0);
+    await step(1000);
+    expect(screen.queryByRole('status', { name: 'Loading' })).not.toBeInTheDocument();
+
+    await user.click(bar().getByRole('button', { name: 'Home' }));
+    expect(screen.queryByRole('status', { name: 'Loading' })).not.toBeInTheDocument();
+    expect(screen.getAllByRole('button', { name: /Adidas Grey/ })).toHaveLength(2);
+  });
+
+  it('losing the network says so with vibration and replaces the shell by the offline screen', async () => {
+    setup();
+    act(() => network.emit('none'));
+    expect(await screen.findByText('No Internet Connect !!!')).toBeInTheDocument();
+    expect(vibrate).toHaveBeenCalledWith(100);
+    await step(500);
+    expect(screen.getByText('offline screen 1')).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Main Home' })).not.toBeInTheDocument();
+    // The replaced shell has ended its watch.
+    expect(network.listenerCount()).toBe(0);
+  });
+
+  it('losing the network on a product page replaces that page; the shell stays below with its watch', async () => {
+    const user = setup();
+    await step(1000);
+    await user.click(screen.getAllByRole('button', { name: /Adidas Grey/ })[0]);
+    await step(600);
+    expect(screen.getByRole('heading', { name: 'Summer Sale' })).toBeInTheDocument();
+
+    act(() => network.emit('none'));
+    await step(500);
+    expect(screen.getByText('offline screen 1')).toBeInTheDocument();
+    expect(screen.queryByText('Summer Sale')).not.toBeInTheDocument();
+    expect(screen.getByText('Main Home')).toBeInTheDocument();
+    expect(network.listenerCount()).toBe(1);
+  });
+
+  it('Wi-Fi switching to mobile data shows nothing', async () => {
+    setup();
+    act(() => network.emit('mobile'));
+    await step(500);
+    expect(screen.queryByText('No Internet Connect !!!')).not.toBeInTheDocument();
+    expect(screen.queryByText(/offline screen/)).not.toBeInTheDocument();
+    expect(vibrate).not.toHaveBeenCalled();
+    expect(screen.getByRole('heading', { name: 'Main Home' })).toBeInTheDocument();
+  });
+
+  it('two losses in a row show two bars and a second offline screen replaces the first', async () => {
+    setup();
+    act(() => {
+      network.emit('none');
+      network.emit('none');
+    });
+    expect(await screen.findAllByText('No Internet Connect !!!')).toHaveLength(2);
+    expect(vibrate).toHaveBeenCalledTimes(2);
+    await step(500);
+    expect(screen.getByText('offline screen 2')).toBeInTheDocument();
+    expect(screen.queryByText('offline screen 1')).not.toBeInTheDocument();
+  });
+});
