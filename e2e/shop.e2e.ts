@@ -1,0 +1,106 @@
+import { expect, test, type Page } from '@playwright/test';
+
+function watchProblems(page: Page) {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text());
+  });
+  page.on('pageerror', (error) => problems.push(error.message));
+  return problems;
+}
+
+/** Splash, login, code, welcome, then into the shop. */
+async function signIn(page: Page) {
+  await page.goto('/');
+  await page.getByLabel('Phone Number').fill('5550192837', { timeout: 10_000 });
+  await page.getByRole('button', { name: /sign in/i }).click();
+  await page.getByLabel('Verification code').fill('7391');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByRole('button', { name: 'Start shopping' }).click({ timeout: 10_000 });
+  await expect(page.getByRole('heading', { name: 'Main Home' })).toBeVisible();
+}
+
+/** The index of the hero carousel page that fills the carousel now. */
+function heroPage(page: Page) {
+  return page.getByRole('region', { name: 'Featured offers' }).evaluate((carousel) => {
+    const left = carousel.getBoundingClientRect().left;
+    const pages = [...carousel.querySelectorAll('button')];
+    return pages.findIndex((p) => Math.abs(p.getBoundingClientRect().left - left) < 2);
+  });
+}
+
+test('from the welcome screen through a dashboard card to a product, a related product and back twice', async ({ page }) => {
+  const problems = watchProblems(page);
+  await signIn(page);
+  await expect(page.getByRole('status', { name: 'Loading' }).first()).toBeVisible();
+  await expect(page.getByRole('status', { name: 'Loading' })).toHaveCount(0, { timeout: 3000 });
+
+  const tShirts = page.getByRole('list', { name: 'T Shirt' });
+  await tShirts.getByRole('button', { name: 'New, Croc Handbag, SAR 220' }).click();
+  await expect(page.getByRole('heading', { name: 'Summer Sale' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 2, name: 'Croc Handbag' })).toBeVisible();
+  await expect(page.getByText('SAR 220.00')).toBeVisible();
+
+  await page.getByRole('combobox', { name: 'Size' }).click();
+  await page.getByRole('option', { name: 'XXL', exact: true }).click();
+  await expect(page.getByRole('combobox', { name: 'Size' })).toHaveText('XXL');
+
+  await page.getByRole('button', { name: 'Add Adidas Black to cart' }).click();
+  await expect(page.getByText('Item added in Cart')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Adidas Black, Adidas, SAR 147' }).click();
+  await expect(page.getByRole('heading', { level: 2, name: 'Adidas Black' })).toBeVisible();
+  await expect(page.getByText('SAR 147.00')).toBeVisible();
+  // Once the new page has slid in, the first one is hidden beneath it.
+  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(1);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { level: 2, name: 'Adidas Black' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { level: 2, name: 'Croc Handbag' })).toBeVisible();
+  await expect(page.getByRole('combobox', { name: 'Size' })).toHaveText('XXL');
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Main Home' })).toBeVisible();
+  // Coming back shows the dashboard's content at once.
+  await expect(page.getByRole('status', { name: 'Loading' })).toHaveCount(0);
+
+  const wide = await page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth);
+  expect(wide).toBe(false);
+  expect(problems).toEqual([]);
+});
+
+test('the hero carousel advances every 4 seconds and holds still under a finger', async ({ page }) => {
+  await signIn(page);
+  await expect(page.getByRole('region', { name: 'Featured offers' })).toBeVisible({ timeout: 3000 });
+  expect(await heroPage(page)).toBe(0);
+  await expect.poll(() => heroPage(page), { timeout: 6000 }).toBe(1);
+
+  const box = (await page.getByRole('region', { name: 'Featured offers' }).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(5000);
+  expect(await heroPage(page)).toBe(1);
+  await page.mouse.up();
+  await expect.poll(() => heroPage(page), { timeout: 6000 }).toBe(2);
+});
+
+test('going offline opens the offline screen; back online, "GO BACK" opens a fresh shell', async ({ page, context }) => {
+  const problems = watchProblems(page);
+  await signIn(page);
+  await expect(page.getByRole('status', { name: 'Loading' })).toHaveCount(0, { timeout: 3000 });
+
+  await context.setOffline(true);
+  await expect(page.getByText('No Internet Connect !!!')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Connection Failed' })).toBeVisible();
+  await expect(page).toHaveURL(/\/Widgets\/noInternet_Screen$/);
+  await expect(page.getByRole('heading', { name: 'Main Home' })).toHaveCount(0);
+
+  await context.setOffline(false);
+  await page.getByRole('button', { name: 'GO BACK' }).click();
+  await expect(page.getByText('Internet Connect', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Main Home' })).toBeVisible({ timeout: 3000 });
+  // A fresh shell: its dashboard loads again.
+  await expect(page.getByRole('status', { name: 'Loading' }).first()).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
+  expect(problems.filter((p) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(p))).toEqual([]);
+});
