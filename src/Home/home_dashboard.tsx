@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { assetUrl, ConstanceData, openSnackBar, SnackBarTye } from '../Constance/constance';
 import { useLoadingCycle } from '../core/delays';
 import { lazyScreen } from '../core/lazyScreen';
@@ -8,7 +9,8 @@ import { cardPrice, cardReviewCount, carousels, categoryPictures, productRows, t
 import { PageCarousel } from './pageCarousel';
 import styles from './home_dashboard.module.css';
 
-const ProductsScreen = lazyScreen(() => import('../Products/products_screen').then((m) => m.ProductsScreen));
+const loadProductsScreen = () => import('../Products/products_screen');
+const ProductsScreen = lazyScreen(() => loadProductsScreen().then((m) => m.ProductsScreen));
 
 const PUSH = { duration: 500 } as const;
 
@@ -17,6 +19,11 @@ export function HomeScreen() {
   const navigator = useNavigator();
   // loadData: nothing to fill, only the one-second wait behind placeholders.
   const { isLoading } = useLoadingCycle(1000);
+
+  // Fetch the product page's code once the cards are up, so the first tap slides in without a wait.
+  useEffect(() => {
+    if (!isLoading) void loadProductsScreen();
+  }, [isLoading]);
 
   const openProduct = (card: HomeCard) =>
     navigator.push(
