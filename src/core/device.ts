@@ -25,12 +25,32 @@ export async function copyToClipboard(text: string): Promise<boolean> {
     if (isNative()) {
       const { Clipboard } = await import('@capacitor/clipboard');
       await Clipboard.write({ string: text });
-    } else {
+    } else if (navigator.clipboard && window.isSecureContext) {
       await navigator.clipboard.writeText(text);
+    } else {
+      return copyWithSelection(text);
     }
     return true;
   } catch {
+    return copyWithSelection(text);
+  }
+}
+
+// Plain-http pages have no clipboard API; a selected hidden field still copies.
+function copyWithSelection(text: string): boolean {
+  const field = document.createElement('textarea');
+  field.value = text;
+  field.setAttribute('readonly', '');
+  field.style.position = 'fixed';
+  field.style.opacity = '0';
+  document.body.appendChild(field);
+  field.select();
+  try {
+    return document.execCommand('copy');
+  } catch {
     return false;
+  } finally {
+    field.remove();
   }
 }
 

@@ -17,7 +17,18 @@ import styles from './navigator.module.css';
 import { flyHero, heroRegistry } from './hero';
 import { EntryKeyContext, type ModalEntry } from './navigatorContext';
 
-const loadMotionFeatures = () => import('./motionFeatures').then((module) => module.default);
+type MotionFeatures = Awaited<typeof import('./motionFeatures')>['default'];
+let motionFeatures: MotionFeatures | undefined;
+const loadMotionFeatures = () =>
+  import('./motionFeatures').then((module) => {
+    motionFeatures = module.default;
+    return module.default;
+  });
+
+/** Loads the animation engine ahead of the first navigator (tests, or an idle moment). */
+export function preloadMotionFeatures(): Promise<MotionFeatures> {
+  return loadMotionFeatures();
+}
 
 // Dialogs and sheets load with their first use; the first screens need none.
 const ModalLayer = lazy(() => import('./ModalLayer'));
@@ -227,7 +238,7 @@ export function NavigatorHost({ routes, initialRoute = '/' }: HostProps) {
   const topLiveIndex = entries.findLastIndex((e) => !e.closing);
   return (
     <ControllerContext.Provider value={controller}>
-      <LazyMotion features={loadMotionFeatures} strict>
+      <LazyMotion features={motionFeatures ?? loadMotionFeatures} strict>
       <div className={styles.stack}>
         {entries.map((entry, index) => {
           // A screen is hidden (still mounted, state kept) once an opaque screen has fully covered it.

@@ -1,7 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { toast } from 'sonner';
-import { afterEach, vi } from 'vitest';
+import { afterEach, beforeAll, vi } from 'vitest';
+import { preloadMotionFeatures } from '../core/navigator';
 
 // Message bars live in one app-wide store; each test starts with none.
 afterEach(() => {
@@ -46,3 +47,6 @@ if (!window.matchMedia) {
 (globalThis as unknown as { jest: unknown }).jest = {
   advanceTimersByTime: (ms: number) => vi.advanceTimersByTime(ms),
 };
+
+// Screens animate from their first render, as they do once the app has started.
+beforeAll(() => preloadMotionFeatures());
