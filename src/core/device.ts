@@ -25,7 +25,7 @@ export async function copyToClipboard(text: string): Promise<boolean> {
     if (isNative()) {
       const { Clipboard } = await import('@capacitor/clipboard');
       await Clipboard.write({ string: text });
-    } else if (navigator.clipboard && window.isSecureContext) {
+    } else if (navigator.clipboard?.writeText) {
       await navigator.clipboard.writeText(text);
     } else {
       return copyWithSelection(text);
