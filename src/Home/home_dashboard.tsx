@@ -58,9 +58,12 @@ export function HomeScreen() {
 
   const carousel = (data: CarouselData, isAboveFold = false) =>
     isLoading ? (
-      <ShimmerWidget isLoading={isLoading}>
-        <ShimmerBox height={data.placeholder.height} radius={data.placeholder.radius} />
-      </ShimmerWidget>
+      // The slot already has the carousel's height, so nothing below moves when the pages arrive.
+      <div className={styles.carouselSlot} style={{ aspectRatio: data.aspectRatio }}>
+        <ShimmerWidget isLoading={isLoading}>
+          <ShimmerBox height={data.placeholder.height} radius={data.placeholder.radius} />
+        </ShimmerWidget>
+      </div>
     ) : (
       <PageCarousel data={data} onTapPage={gotosaleScreen} isAboveFold={isAboveFold} />
     );
