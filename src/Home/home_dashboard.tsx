@@ -3,6 +3,7 @@ import { assetUrl, ConstanceData, openSnackBar, SnackBarTye } from '../Constance
 import { useLoadingCycle } from '../core/delays';
 import { lazyScreen } from '../core/lazyScreen';
 import { useNavigator } from '../core/navigator';
+import { TopBand, TopBandButton } from '../Widgets/appbar';
 import { ShimmerBox, ShimmerWidget } from '../Widgets/shimmers';
 import { SmallProductCard, TintedIcon, TopSaleCard } from '../Widgets/productCard';
 import { cardPrice, cardReviewCount, carousels, categoryPictures, productRows, type CarouselData, type HomeCard, type ProductRow } from './homeData';
@@ -95,17 +96,20 @@ export function HomeScreen() {
 
   return (
     <div className={styles.screen}>
-      <header className={styles.topBar}>
-        <div className={styles.topRow}>
-          <button type="button" className={styles.iconButton} aria-label="Filter" onClick={openFilter}>
+      <TopBand
+        title="Main Home"
+        edgeInset={4}
+        leading={
+          <TopBandButton label="Filter" onClick={openFilter}>
             <TintedIcon src={ConstanceData.filter1} height={20} color="var(--on-surface)" />
-          </button>
-          <h1 className={styles.title}>Main Home</h1>
-          <button type="button" className={styles.iconButton} aria-label="Search" onClick={openSearch}>
+          </TopBandButton>
+        }
+        trailing={
+          <TopBandButton label="Search" onClick={openSearch}>
             <TintedIcon src={ConstanceData.search} height={20} color="var(--on-surface)" />
-          </button>
-        </div>
-      </header>
+          </TopBandButton>
+        }
+      />
 
       <div className={styles.page}>
         {carousel(carousels.hero, true)}

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { assetUrl, ConstanceData, openSnackBar, SnackBarTye } from '../Constance/constance';
 import { useLoadingCycle } from '../core/delays';
 import { useNavigator } from '../core/navigator';
+import { TopBand } from '../Widgets/appbar';
 import { BackArrow } from '../Widgets/backArrow';
 import { ForwardChevron } from '../Widgets/icons';
 import { FavoritesCard, HeartToggle, RatingLine } from '../Widgets/productCard';
@@ -108,13 +109,7 @@ export function ProductsScreen({ productImage, reviewCount, subtitle, productNam
 
   return (
     <div className={styles.screen}>
-      <header className={styles.topBar}>
-        <div className={styles.topRow}>
-          <BackArrow />
-          <h1 className={styles.title}>Summer Sale</h1>
-          <ShareIcon />
-        </div>
-      </header>
+      <TopBand title="Summer Sale" leading={<BackArrow />} trailing={<ShareIcon />} />
 
       <div className={styles.page}>
         <img className={styles.picture} src={assetUrl(productImage)} alt={productName} width={800} height={800} decoding="async" />
