@@ -1,18 +1,13 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '../test/renderScreen';
 import { openSnackBar, showPlainBottomBar, SnackBarTye } from './constance';
+import { useFakeClockAndVibration } from '../test/fakes';
 
 describe('message bars', () => {
-  const vibrate = vi.fn(() => true);
+  const vibrate = useFakeClockAndVibration();
   beforeEach(() => {
-    vi.useFakeTimers();
-    Object.defineProperty(navigator, 'vibrate', { value: vibrate, configurable: true });
     renderScreen(<p>screen</p>);
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    vibrate.mockClear();
   });
 
   it.each([

@@ -1,26 +1,16 @@
-import { act, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { screen, within } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { renderScreen } from '../test/renderScreen';
 import { HomeScreen } from './home_dashboard';
 import { productRows } from './homeData';
-
-const step = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+import { useFakeClockAndVibration, userWithFakeTimers, advance as step } from '../test/fakes';
 
 describe('home dashboard', () => {
-  const vibrate = vi.fn(() => true);
+  const vibrate = useFakeClockAndVibration();
   beforeAll(() => import('../Products/products_screen'));
-  beforeEach(() => {
-    vi.useFakeTimers({ shouldAdvanceTime: false });
-    Object.defineProperty(navigator, 'vibrate', { value: vibrate, configurable: true });
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    vibrate.mockClear();
-  });
   const setup = () => {
     renderScreen(<HomeScreen />);
-    return userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+    return userWithFakeTimers();
   };
 
   it('opens on placeholders with the top bar, headings and "See All" in place; content follows after 1 second', async () => {

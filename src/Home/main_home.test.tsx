@@ -1,17 +1,15 @@
 import { act, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createFakeNetwork, setNetworkSource } from '../core/network';
 import { routeNames } from '../core/routeNames';
 import { renderScreen, stubRoutes } from '../test/renderScreen';
 import { MainHomeScreen } from './main_home';
-
-const step = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+import { useFakeClockAndVibration, userWithFakeTimers, advance as step } from '../test/fakes';
 
 describe('main shell', () => {
   const network = createFakeNetwork('wifi');
-  const vibrate = vi.fn(() => true);
+  const vibrate = useFakeClockAndVibration();
   let offlineScreens = 0;
 
   // Each offline screen says which one it is, so a replacement by a second one shows.
@@ -23,21 +21,17 @@ describe('main shell', () => {
 
   beforeAll(() => import('../Products/products_screen'));
   beforeEach(() => {
-    vi.useFakeTimers({ shouldAdvanceTime: false });
     network.set('wifi');
     setNetworkSource(network);
     offlineScreens = 0;
-    Object.defineProperty(navigator, 'vibrate', { value: vibrate, configurable: true });
   });
   afterEach(() => {
-    vi.useRealTimers();
     setNetworkSource(null);
-    vibrate.mockClear();
   });
 
   const setup = () => {
     renderScreen(<MainHomeScreen />, routes());
-    return userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+    return userWithFakeTimers();
   };
   const bar = () => within(screen.getByRole('navigation', { name: 'Main' }));
 

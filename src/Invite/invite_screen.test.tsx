@@ -1,25 +1,18 @@
-import { act, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '../test/renderScreen';
 import { InviteScreen } from './invite_screen';
+import { useFakeClockAndVibration, userWithFakeTimers, advance } from '../test/fakes';
 
-const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const welcome = 'route /Home/home_screen';
 
 describe('InviteScreen', () => {
-  const vibrate = vi.fn(() => true);
-  beforeEach(() => {
-    vi.useFakeTimers({ shouldAdvanceTime: false });
-    Object.defineProperty(navigator, 'vibrate', { value: vibrate, configurable: true });
-  });
+  const vibrate = useFakeClockAndVibration();
   afterEach(() => {
-    vi.useRealTimers();
     vi.restoreAllMocks();
-    vibrate.mockClear();
   });
   const setup = async () => {
-    const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+    const user = userWithFakeTimers();
     renderScreen(<InviteScreen />);
     await advance(0);
     return user;

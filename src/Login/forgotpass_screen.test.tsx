@@ -1,23 +1,15 @@
 import { act, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '../test/renderScreen';
 import { ForgotPassword } from './forgotpass_screen';
 import { LoginScreen } from './login_screen';
+import { useFakeClockAndVibration, userWithFakeTimers } from '../test/fakes';
 
 describe('ForgotPassword', () => {
-  const vibrate = vi.fn(() => true);
+  const vibrate = useFakeClockAndVibration();
   beforeAll(() => import('./forgotpass_screen'));
-  beforeEach(() => {
-    vi.useFakeTimers({ shouldAdvanceTime: false });
-    Object.defineProperty(navigator, 'vibrate', { value: vibrate, configurable: true });
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    vibrate.mockClear();
-  });
   const setup = async () => {
-    const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+    const user = userWithFakeTimers();
     renderScreen(<ForgotPassword />);
     await act(() => vi.advanceTimersByTimeAsync(0));
     return { user, field: screen.getByLabelText('Email') };
@@ -62,7 +54,7 @@ describe('ForgotPassword', () => {
   });
 
   it('the back chevron returns to the login screen', async () => {
-    const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+    const user = userWithFakeTimers();
     renderScreen(<LoginScreen />);
     await act(() => vi.advanceTimersByTimeAsync(0));
     await user.click(screen.getByRole('button', { name: 'Forgot your password?' }));

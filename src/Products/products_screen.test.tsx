@@ -1,29 +1,19 @@
-import { act, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { ConstanceData } from '../Constance/constance';
 import { renderScreen } from '../test/renderScreen';
 import { colorEntries, ProductsScreen, sizeEntries } from './products_screen';
-
-const step = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+import { useFakeClockAndVibration, userWithFakeTimers, advance as step } from '../test/fakes';
 
 const heartIcon = (button: HTMLElement) => button.querySelector('[data-heart]')?.getAttribute('data-heart');
 
 describe('products screen', () => {
-  const vibrate = vi.fn(() => true);
-  beforeEach(() => {
-    vi.useFakeTimers({ shouldAdvanceTime: false });
-    Object.defineProperty(navigator, 'vibrate', { value: vibrate, configurable: true });
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    vibrate.mockClear();
-  });
+  const vibrate = useFakeClockAndVibration();
   const setup = () => {
     renderScreen(
       <ProductsScreen productImage={ConstanceData.tshirt2} reviewCount="(7)" subtitle="Croc" productName="Croc Handbag" productPrice="SAR 99" />,
     );
-    return userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+    return userWithFakeTimers();
   };
 
   it('shows the product at once and the related cards after 1 second', async () => {

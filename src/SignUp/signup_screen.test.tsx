@@ -1,29 +1,19 @@
-import { act, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { screen } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { ReactNode } from 'react';
 import { LoginScreen } from '../Login/login_screen';
 import { renderScreen } from '../test/renderScreen';
 import { SignUpScreen } from './signup_screen';
+import { useFakeClockAndVibration, userWithFakeTimers, advance } from '../test/fakes';
 
 type Form = { name?: string; email?: string; phone?: string; password?: string };
 const valid = { name: 'Layla', email: 'a@b.c', phone: '5550192837', password: 'abcd' } as const;
-const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-
 describe('SignUpScreen', () => {
-  const vibrate = vi.fn(() => true);
+  const vibrate = useFakeClockAndVibration();
   beforeAll(() => Promise.all([import('../Invite/invite_screen'), import('./signup_screen')]));
-  beforeEach(() => {
-    vi.useFakeTimers({ shouldAdvanceTime: false });
-    Object.defineProperty(navigator, 'vibrate', { value: vibrate, configurable: true });
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    vibrate.mockClear();
-  });
 
   const setup = async (first: ReactNode = <SignUpScreen />) => {
-    const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+    const user = userWithFakeTimers();
     renderScreen(first);
     await advance(0);
     const fill = async (form: Form) => {

@@ -1,29 +1,25 @@
 import { act, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeNetwork, setNetworkSource } from '../core/network';
 import { renderScreen } from '../test/renderScreen';
 import { NoInternetScreen } from './noInternet_Screen';
+import { useFakeClockAndVibration, userWithFakeTimers } from '../test/fakes';
 
 vi.mock('../Home/main_home', () => ({ MainHomeScreen: () => <h1>Shell</h1> }));
 
 describe('offline screen retry', () => {
   const network = createFakeNetwork('none');
-  const vibrate = vi.fn(() => true);
+  const vibrate = useFakeClockAndVibration();
   beforeAll(() => import('../Home/main_home'));
   beforeEach(() => {
-    vi.useFakeTimers();
     setNetworkSource(network);
-    Object.defineProperty(navigator, 'vibrate', { value: vibrate, configurable: true });
   });
   afterEach(() => {
-    vi.useRealTimers();
     setNetworkSource(null);
-    vibrate.mockClear();
   });
   const setup = () => {
     renderScreen(<NoInternetScreen />);
-    return userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+    return userWithFakeTimers();
   };
 
   it('without network it says so with vibration and stays, every time', async () => {
