@@ -1,3 +1,4 @@
+import { AccountPrompt } from '../Widgets/accountPrompt';
 import { showPlainBottomBar } from '../Constance/constance';
 import { lazyScreen } from '../core/lazyScreen';
 import { useNavigator } from '../core/navigator';
@@ -54,16 +55,11 @@ export function LoginScreen() {
       <div className={styles.signIn}>
         <ButtonWidget label="sign in" onTap={signIn} />
       </div>
-      <p className={styles.signUpRow}>
-        <span className={styles.muted}>if you haven&apos;t an account? </span>
-        <button
-          type="button"
-          className={styles.link}
-          onClick={() => navigator.push(<SignUpScreen />, { duration: 500 })}
-        >
-          Sign Up
-        </button>
-      </p>
+      <AccountPrompt
+        question="if you haven't an account?"
+        action="Sign Up"
+        onTap={() => navigator.push(<SignUpScreen />, { duration: 500 })}
+      />
     </main>
   );
 }

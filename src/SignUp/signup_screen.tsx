@@ -1,3 +1,4 @@
+import { AccountPrompt } from '../Widgets/accountPrompt';
 import { openSnackBar, SnackBarTye } from '../Constance/constance';
 import { useScreenDelay } from '../core/delays';
 import { lazyScreen } from '../core/lazyScreen';
@@ -103,12 +104,11 @@ export function SignUpScreen() {
       <div className={styles.signUp}>
         <ButtonWidget label="Sign Up" onTap={() => void signUp()} />
       </div>
-      <p className={styles.signInRow}>
-        <span className={styles.muted}>Already have an account? Log In </span>
-        <button type="button" className={styles.link} onClick={() => navigator.push(<LoginScreen />, { duration: 500 })}>
-          Sign In
-        </button>
-      </p>
+      <AccountPrompt
+        question="Already have an account? Log In"
+        action="Sign In"
+        onTap={() => navigator.push(<LoginScreen />, { duration: 500 })}
+      />
     </main>
   );
 }
