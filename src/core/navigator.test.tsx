@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, stubRoutes } from '../test/renderScreen';
 import { useScreenDelay } from './delays';
+import { Hero } from './Hero';
 import { useNavigator } from './navigator';
 import { routeNames } from './routeNames';
 
@@ -127,5 +128,37 @@ describe('navigator', () => {
     await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(onLateChange).not.toHaveBeenCalled();
     expect(screen.queryByText('changed')).not.toBeInTheDocument();
+  });
+
+  it('a push with a tag flies the tagged element from the old screen to its twin on the new one', async () => {
+    const animate = vi.fn((_frames: Keyframe[], _options: KeyframeAnimationOptions) => ({ onfinish: null, oncancel: null }) as unknown as Animation);
+    Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
+    const u = user();
+    function Row() {
+      const navigator = useNavigator();
+      return (
+        <button onClick={() => navigator.push(<Tracking />, { duration: 300, heroTag: 'order-7' })}>
+          <Hero tag="order-7">
+            <span>row picture</span>
+          </Hero>
+        </button>
+      );
+    }
+    function Tracking() {
+      return (
+        <Hero tag="order-7">
+          <span>tracking picture</span>
+        </Hero>
+      );
+    }
+    renderScreen(<Row />);
+    await u.click(screen.getByRole('button', { name: 'row picture' }));
+    await act(() => vi.advanceTimersByTimeAsync(20));
+    expect(animate).toHaveBeenCalledTimes(1);
+    // A copy of the row's picture flies while the twin on the new screen waits hidden.
+    expect((animate.mock.contexts[0] as HTMLElement).textContent).toBe('row picture');
+    expect(screen.getByText('tracking picture').parentElement).toHaveStyle({ visibility: 'hidden' });
+    expect(animate.mock.calls[0][1]).toMatchObject({ duration: 300 });
+    Reflect.deleteProperty(HTMLElement.prototype, 'animate');
   });
 });
