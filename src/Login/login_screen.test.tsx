@@ -81,6 +81,16 @@ describe('LoginScreen', () => {
     expect(screen.getByLabelText('Phone Number')).toHaveValue('5550192837');
   });
 
+  it('two quick taps with the right number open two code screens', async () => {
+    const { user, field } = await setup();
+    await user.type(field, '5550192837');
+    const signIn = screen.getByRole('button', { name: 'sign in' });
+    await user.click(signIn);
+    await user.click(signIn);
+    await settle();
+    expect(screen.getAllByText('Verification Code')).toHaveLength(2);
+  });
+
   it('Enter on the phone field signs in like the button', async () => {
     const { user, field } = await setup();
     await user.type(field, '5550192837{Enter}');

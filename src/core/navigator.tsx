@@ -243,7 +243,8 @@ export function NavigatorHost({ routes, initialRoute = '/' }: HostProps) {
         {entries.map((entry, index) => {
           // A screen is hidden (still mounted, state kept) once an opaque screen has fully covered it.
           const covered = entries.slice(index + 1).some((above) => above.kind === 'screen' && above.entered && !above.closing);
-          const inert = index !== topLiveIndex && !entries.slice(index + 1).every((e) => e.closing);
+          // Like the toolkit's routes, a screen stays touchable while the next one is still sliding in.
+          const inert = index !== topLiveIndex && entries.slice(index + 1).some((above) => !above.closing && (above.kind !== 'screen' || above.entered));
           return (
             <EntryKeyContext.Provider key={entry.key} value={entry.key}>
               {entry.kind === 'screen' ? (
