@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { ConstanceData, openSnackBar, SnackBarTye } from '../Constance/constance';
-import { useIsMounted } from '../core/delays';
 import { useNavigator } from '../core/navigator';
 import { networkMonitor, type NetworkState } from '../core/network';
 import { routeNames } from '../core/routeNames';
@@ -38,22 +37,22 @@ function tabScreen(index: number) {
 /** The signed-in frame: the selected tab's screen above the bottom bar, and the network watch. */
 export function MainHomeScreen() {
   const navigator = useNavigator();
-  const isMounted = useIsMounted();
   const [selectedIndex, setSelectedIndex] = useState(0);
 
   const _onItemTapped = (index: number) => setSelectedIndex(index);
 
-  // The watch lives exactly as long as the shell.
+  // The watch lives exactly as long as the shell, so an event always finds it there. A shell that is
+  // sliding out after a replace still reacts: a second loss replaces the first offline screen.
   useEffect(() => {
     const _updateConnectionStatus = (result: NetworkState) => {
       if (result !== 'none') return;
       openSnackBar(navigator, 'No Internet Connect !!!', SnackBarTye.error, true);
       // Replaces whatever is on top: the shell itself or a screen pushed above it.
-      if (isMounted()) navigator.replaceByRouteName(routeNames.noInternet);
+      navigator.replaceByRouteName(routeNames.noInternet);
     };
     const _connectivitySubscription = networkMonitor.subscribe(_updateConnectionStatus);
     return _connectivitySubscription;
-  }, [navigator, isMounted]);
+  }, [navigator]);
 
   return (
     <div className={styles.shell}>
