@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEntryOpenCheck } from './navigator';
 
 /**
  * Cancellable waits tied to a screen: `await wait(500)` never resolves after the
@@ -7,6 +8,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 export function useScreenDelay(): (ms: number) => Promise<void> {
   const timers = useRef(new Set<number>());
   const alive = useRef(false);
+  // A screen that is closing is already gone for its waits, though its exit animation still runs.
+  const isEntryOpen = useEntryOpenCheck();
   useEffect(() => {
     const pending = timers.current;
     alive.current = true;
@@ -22,24 +25,25 @@ export function useScreenDelay(): (ms: number) => Promise<void> {
         if (!alive.current) return;
         const timer = window.setTimeout(() => {
           timers.current.delete(timer);
-          if (alive.current) resolve();
+          if (alive.current && isEntryOpen()) resolve();
         }, ms);
         timers.current.add(timer);
       }),
-    [],
+    [isEntryOpen],
   );
 }
 
 /** Whether the calling screen is still shown; for callbacks that outlive a render. */
 export function useIsMounted(): () => boolean {
   const alive = useRef(false);
+  const isEntryOpen = useEntryOpenCheck();
   useEffect(() => {
     alive.current = true;
     return () => {
       alive.current = false;
     };
   }, []);
-  return useCallback(() => alive.current, []);
+  return useCallback(() => alive.current && isEntryOpen(), [isEntryOpen]);
 }
 
 /**

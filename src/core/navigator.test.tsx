@@ -161,4 +161,59 @@ describe('navigator', () => {
     expect(animate.mock.calls[0][1]).toMatchObject({ duration: 300 });
     Reflect.deleteProperty(HTMLElement.prototype, 'animate');
   });
+
+  it('a wait that ends while the screen is sliding out changes nothing', async () => {
+    const u = user();
+    function Host() {
+      const navigator = useNavigator();
+      return <button onClick={() => navigator.push(<LateChanger />)}>open</button>;
+    }
+    renderScreen(<Host />);
+    await u.click(screen.getByRole('button', { name: 'open' }));
+    await settle();
+    await u.click(screen.getByRole('button', { name: 'waiting' }));
+    await act(() => vi.advanceTimersByTimeAsync(900));
+    await act(async () => {
+      window.dispatchEvent(new PopStateEvent('popstate', { state: { vantelo: 0 } }));
+    });
+    // The wait ends 100 ms later, during the 200 ms close.
+    await act(() => vi.advanceTimersByTimeAsync(150));
+    expect(onLateChange).not.toHaveBeenCalled();
+  });
+
+  it('closing a dialog and pushing at once leaves one history entry per open screen', async () => {
+    const u = user();
+    function Chooser() {
+      const navigator = useNavigator();
+      return (
+        <button
+          onClick={() => {
+            navigator.close();
+            navigator.push(<h1>Result</h1>, { duration: 500 });
+          }}
+        >
+          Succsess
+        </button>
+      );
+    }
+    function Host() {
+      const navigator = useNavigator();
+      return <button onClick={() => navigator.showDialog(<Chooser />, { label: 'Choose' })}>choose</button>;
+    }
+    renderScreen(<Host />);
+    await u.click(screen.getByRole('button', { name: 'choose' }));
+    await settle();
+    await u.click(await screen.findByRole('button', { name: 'Succsess' }));
+    await settle();
+    await settle();
+    expect(screen.getByRole('heading', { name: 'Result' })).toBeInTheDocument();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(history.state).toEqual({ vantelo: 1 });
+
+    // The system back from the result lands on the first screen.
+    await act(async () => history.back());
+    await settle();
+    expect(screen.queryByRole('heading', { name: 'Result' })).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'choose' })).toBeVisible();
+  });
 });

@@ -15,6 +15,7 @@ import { Capacitor } from '@capacitor/core';
 import { LazyMotion, m } from 'motion/react';
 import styles from './navigator.module.css';
 import { flyHero, heroRegistry } from './hero';
+import { HistorySync } from './historySync';
 import { EntryKeyContext, type ModalEntry } from './navigatorContext';
 
 type MotionFeatures = Awaited<typeof import('./motionFeatures')>['default'];
@@ -80,10 +81,12 @@ interface Controller {
   replaceByRouteName(routeName: string): void;
   showEntry(kind: 'dialog' | 'sheet', element: ReactNode, options?: DialogOptions): void;
   topKey(): number | undefined;
+  /** False from the moment the entry starts to close. */
+  isOpen(key: number): boolean;
+  closeFromSystemBack(steps: number): void;
 }
 
 const ControllerContext = createContext<Controller | null>(null);
-
 
 /** The navigator for the calling screen, dialog or sheet. */
 export function useNavigator(): Navigator {
@@ -101,6 +104,16 @@ export function useNavigator(): Navigator {
     }),
     [controller, ownKey],
   );
+}
+
+/**
+ * Asks whether the calling screen is still open. It is not from the moment it starts
+ * to close, though its exit animation still runs; outside a navigator it always is.
+ */
+export function useEntryOpenCheck(): () => boolean {
+  const controller = useContext(ControllerContext);
+  const ownKey = useContext(EntryKeyContext);
+  return useCallback(() => !controller || ownKey === undefined || controller.isOpen(ownKey), [controller, ownKey]);
 }
 
 /** The key of the stack entry a component belongs to. */
@@ -138,7 +151,6 @@ export function NavigatorHost({ routes, initialRoute = '/' }: HostProps) {
     makeEntry({ kind: 'screen', element: routes[initialRoute]?.(), routeName: initialRoute, entered: true }),
   ]);
   const entriesRef = useRef(entries);
-  const ignoredPops = useRef(0);
   const pendingHero = useRef<{ tag: string; fromKey: number; toKey: number; duration: number } | null>(null);
 
   const update = useCallback((change: (list: Entry[]) => Entry[]) => {
@@ -146,22 +158,21 @@ export function NavigatorHost({ routes, initialRoute = '/' }: HostProps) {
     setEntries(entriesRef.current);
   }, []);
 
-  const live = () => entriesRef.current.filter((e) => !e.closing);
+  // Entries close at once; their history entries follow through the queue.
+  const [historySync] = useState(() => new HistorySync());
 
   const controller = useMemo<Controller>(() => {
-    const addEntry = (entry: Entry) => {
-      update((list) => [...list, entry]);
-      history.pushState({ vantelo: live().length - 1 }, '', urlFor(entry.routeName) ?? location.href);
-    };
-    const closeTop = (fromSystemBack: boolean) => {
+    const live = () => entriesRef.current.filter((e) => !e.closing);
+    const closeLiveTop = () => {
       const open = live();
-      if (open.length <= 1) return;
+      if (open.length <= 1) return false;
       const top = open[open.length - 1];
       update((list) => list.map((e) => (e.key === top.key ? { ...e, closing: 'pop' } : e)));
-      if (!fromSystemBack) {
-        ignoredPops.current += 1;
-        history.back();
-      }
+      return true;
+    };
+    const addEntry = (entry: Entry) => {
+      update((list) => [...list, entry]);
+      historySync.push(urlFor(entry.routeName));
     };
     return {
       push(element, options) {
@@ -172,15 +183,25 @@ export function NavigatorHost({ routes, initialRoute = '/' }: HostProps) {
         }
         addEntry(entry);
       },
-      close: () => closeTop(false),
+      close() {
+        if (closeLiveTop()) historySync.back();
+      },
       replaceByRouteName(routeName) {
         const build = routes[routeName];
         if (!build) throw new Error(`Unknown route ${routeName}`);
+        // Dialogs and sheets over the top screen go with it.
         const open = live();
-        const top = open.at(-1);
+        const topScreenIndex = open.findLastIndex((e) => e.kind === 'screen');
+        const leaving = open.slice(Math.max(topScreenIndex, 0));
         const entry = makeEntry({ kind: 'screen', element: build(), routeName, transition: 'cupertino' });
-        update((list) => [...list.map((e) => (e.key === top?.key ? { ...e, closing: 'replaced' as const } : e)), entry]);
-        history.replaceState({ vantelo: open.length - 1 }, '', urlFor(routeName));
+        update((list) => [
+          ...list.map((e) =>
+            leaving.includes(e) ? { ...e, closing: e.kind === 'screen' ? ('replaced' as const) : ('pop' as const) } : e,
+          ),
+          entry,
+        ]);
+        for (let i = 1; i < leaving.length; i += 1) historySync.back();
+        historySync.replace(urlFor(routeName));
       },
       showEntry(kind, element, options) {
         addEntry(
@@ -193,26 +214,21 @@ export function NavigatorHost({ routes, initialRoute = '/' }: HostProps) {
         );
       },
       topKey: () => live().at(-1)?.key,
-      onSystemBack: () => closeTop(true),
-    } as Controller & { onSystemBack(): void };
-  }, [routes, update]);
+      isOpen: (key) => entriesRef.current.some((e) => e.key === key && !e.closing),
+      closeFromSystemBack(steps) {
+        for (let i = 0; i < steps; i += 1) closeLiveTop();
+      },
+    };
+  }, [routes, update, historySync]);
 
   useEffect(() => {
-    history.replaceState({ vantelo: 0 }, '', urlFor(initialRoute));
-    const onPop = () => {
-      if (ignoredPops.current > 0) {
-        ignoredPops.current -= 1;
-        return;
-      }
-      (controller as Controller & { onSystemBack(): void }).onSystemBack();
-    };
-    window.addEventListener('popstate', onPop);
+    historySync.start(urlFor(initialRoute), controller.closeFromSystemBack);
     const endBackButton = listenToAndroidBackButton();
     return () => {
-      window.removeEventListener('popstate', onPop);
+      historySync.stop();
       endBackButton();
     };
-  }, [controller, initialRoute]);
+  }, [controller, historySync, initialRoute]);
 
   const finish = useCallback(
     (key: number) => {
@@ -329,6 +345,7 @@ function ScreenLayer({
       inert={inert || Boolean(entry.closing)}
       aria-hidden={covered || undefined}
       data-route={entry.routeName}
+      data-entry={entry.key}
     >
       {entry.element}
     </m.div>

@@ -14,3 +14,4 @@ export interface ModalEntry {
 
 /** The key of the stack entry the component is drawn in. */
 export const EntryKeyContext = createContext<number | undefined>(undefined);
+
