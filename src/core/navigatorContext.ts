@@ -14,4 +14,3 @@ export interface ModalEntry {
 
 /** The key of the stack entry the component is drawn in. */
 export const EntryKeyContext = createContext<number | undefined>(undefined);
-
