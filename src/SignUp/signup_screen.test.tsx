@@ -97,15 +97,15 @@ describe('SignUpScreen', () => {
     expect(await screen.findByText('Your Account is created')).toBeInTheDocument();
   });
 
-  it('leaving during the wait opens nothing later', async () => {
+  // At 900 ms the wait ends while the screen is still sliding out (the close takes 200 ms).
+  it.each([500, 900])('leaving %i ms into the wait opens nothing later', async (leaveAfterMs) => {
     const { user, fill, signUp } = await setup(<LoginScreen />);
     await user.click(screen.getByRole('button', { name: 'Sign Up' }));
     await advance(600);
     await fill(valid);
     await signUp();
-    await advance(500);
+    await advance(leaveAfterMs);
     await user.click(screen.getByRole('button', { name: 'Back' }));
-    // The close takes 200 ms; the wait would have ended 500 ms after the tap on Back.
     await advance(300);
     expect(screen.queryByText('Let’s Get Started')).not.toBeInTheDocument();
     await advance(1000);

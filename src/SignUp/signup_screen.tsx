@@ -66,7 +66,7 @@ export function SignUpScreen() {
       <h1 className={styles.title}>Let’s Get Started</h1>
       <p className={styles.subtitle}>Signing up or login to see our top and latest fashion style</p>
       <div className={styles.fields}>
-        {/* Only the first field takes the focus on open: several would fight over it. */}
+        {/* Every field asks for the focus; the first one shown keeps it. */}
         <TextFields
           isAutoFocus
           hint="Name"
@@ -76,21 +76,21 @@ export function SignUpScreen() {
           autoComplete="name"
         />
         <TextFields
-          isAutoFocus={false}
+          isAutoFocus
           hint={exampleEmail}
           labelText="Email"
           keyboardKind="emailAddress"
           controller={emailController}
         />
         <TextFields
-          isAutoFocus={false}
+          isAutoFocus
           hint="+966"
           labelText="Phone number"
           keyboardKind="phone"
           controller={phoneController}
         />
         <TextFields
-          isAutoFocus={false}
+          isAutoFocus
           hint="*****"
           labelText="Password"
           keyboardKind="password"

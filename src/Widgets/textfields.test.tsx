@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { TextEditingController, TextFields, type KeyboardKind } from './textfields';
@@ -35,5 +35,22 @@ describe('TextFields', () => {
     await userEvent.click(input);
     expect(input).toHaveAttribute('placeholder', '+966');
     expect(document.querySelector('img')?.getAttribute('src')).toContain('assets/images/payment3.png');
+  });
+
+  it('of several fields asking for the focus, the first one keeps it', () => {
+    render(
+      <div>
+        {['Name on card', 'Card number', 'CVV'].map((label) => (
+          <TextFields key={label} isAutoFocus hint="" labelText={label} keyboardKind="text" controller={new TextEditingController()} />
+        ))}
+      </div>,
+    );
+    expect(screen.getByLabelText('Name on card')).toHaveFocus();
+  });
+
+  it('shows text the screen sets after the field is shown', () => {
+    const { controller, input } = field('text');
+    act(() => controller.setText('12 Olaya Street'));
+    expect(input).toHaveValue('12 Olaya Street');
   });
 });

@@ -1,4 +1,4 @@
-import { useId, useState, type HTMLAttributes, type InputHTMLAttributes } from 'react';
+import { useEffect, useId, useRef, useState, type HTMLAttributes, type InputHTMLAttributes } from 'react';
 import { assetUrl, ConstanceData } from '../Constance/constance';
 import styles from './textfields.module.css';
 
@@ -7,12 +7,21 @@ export type KeyboardKind = 'text' | 'emailAddress' | 'phone' | 'datetime' | 'pas
 /** Holds a field's typed text; owned by the screen, read when its button is tapped. */
 export class TextEditingController {
   text = '';
+  private readonly listeners = new Set<(text: string) => void>();
+
   constructor(initial = '') {
     this.text = initial;
   }
 
+  /** Sets the text; a field showing this controller shows it too. */
   setText(text: string): void {
     this.text = text;
+    for (const listener of this.listeners) listener(text);
+  }
+
+  listen(listener: (text: string) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   }
 }
 
@@ -65,7 +74,28 @@ export function TextFields({
   const id = useId();
   const [isEmpty, setIsEmpty] = useState(controller.text === '');
   const [isFocused, setIsFocused] = useState(false);
+  const inputRef = useRef<HTMLInputElement>(null);
   const settings = keyboardSettings[keyboardKind];
+
+  // Text set by the screen, not typed, shows as well.
+  useEffect(
+    () =>
+      controller.listen((text) => {
+        if (inputRef.current && inputRef.current.value !== text) inputRef.current.value = text;
+        setIsEmpty(text === '');
+      }),
+    [controller],
+  );
+
+  // Of several fields that ask for the focus, the first one shown keeps it.
+  useEffect(() => {
+    const input = inputRef.current;
+    if (!isAutoFocus || !input) return;
+    const screenLayer = input.closest('[data-entry]') ?? document.body;
+    const focused = document.activeElement;
+    if (focused && focused !== document.body && screenLayer.contains(focused)) return;
+    input.focus({ preventScroll: true });
+  }, [isAutoFocus]);
   const isFloating = !isEmpty || isFocused;
   return (
     <div className={styles.box}>
@@ -74,6 +104,7 @@ export function TextFields({
           {labelText}
         </label>
         <input
+          ref={inputRef}
           id={id}
           className={styles.input}
           {...settings}
@@ -81,9 +112,6 @@ export function TextFields({
           autoComplete={autoComplete ?? settings.autoComplete}
           defaultValue={controller.text}
           placeholder={isFocused ? hint : undefined}
-          // Focus on open is what this field is asked to do.
-          // eslint-disable-next-line jsx-a11y/no-autofocus
-          autoFocus={isAutoFocus}
           enterKeyHint={onSubmitted ? 'done' : undefined}
           onChange={(event) => {
             controller.setText(event.target.value);
