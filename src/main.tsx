@@ -78,15 +78,24 @@ MyApp.setCustomeTheme = (context: MyAppState | null, code: number) => {
 
 async function registerPlatformServices(): Promise<void> {
   const services: Array<[string, () => Promise<unknown>]> = [
-    ['offline cache', () => import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }))],
+    [
+      'offline cache',
+      () =>
+        import('virtual:pwa-register').then(
+          ({ registerSW }) =>
+            new Promise<void>((resolve, reject) => {
+              registerSW({ immediate: true, onRegisteredSW: () => resolve(), onRegisterError: reject });
+            }),
+        ),
+    ],
   ];
-  for (const [name, register] of services) {
-    try {
-      await register();
-    } catch (error) {
-      console.debug(`Registering ${name} failed: ${String(error)}. The app may not work as expected.`);
-    }
-  }
+  await Promise.all(
+    services.map(([name, register]) =>
+      register().catch((error: unknown) => {
+        console.debug(`Registering ${name} failed: ${String(error)}. The app may not work as expected.`);
+      }),
+    ),
+  );
 }
 
 async function main(): Promise<void> {

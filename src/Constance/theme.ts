@@ -266,7 +266,8 @@ export function themeToCssVariables(theme: AppThemeData): Record<string, string>
     '--divider': theme.dividerColor,
     '--text': s.onSurface,
     '--indicator': theme.indicatorColor,
-    '--hint': theme.hintColor ?? theme.primaryColor,
+    // The dark theme sets no hint colour: the toolkit's own (white at 60%) applies.
+    '--hint': theme.hintColor ?? new HexColor('#FFFFFF').withOpacity(0.6),
     '--splash': theme.splashColor,
     '--disabled': theme.disabledColor,
     '--popup': theme.popupMenuColor,

@@ -45,4 +45,19 @@ describe('loading cycle', () => {
     await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(onFill).not.toHaveBeenCalled();
   });
+
+  it('a new cycle started during an earlier one is the only one that fills', async () => {
+    const onFill = vi.fn();
+    render(<Loader onFill={onFill} />);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    act(() => screen.getByRole('button', { name: 'sort' }).click());
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    act(() => screen.getByRole('button', { name: 'sort' }).click());
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    // The first sort's wait is over, but the second one still runs.
+    expect(screen.getByText('placeholders')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(screen.getByText('Croc Handbag')).toBeInTheDocument();
+    expect(onFill).toHaveBeenCalledTimes(2);
+  });
 });

@@ -58,10 +58,15 @@ export function useLoadingCycle(durationMs: number, fill?: () => void) {
     fillRef.current = fill;
   });
 
+  // Only the latest cycle may finish: a cycle overtaken by a newer one neither fills nor clears.
+  const latestCycle = useRef(0);
+
   const reload = useCallback(
     async (ms: number = durationMs, fillNow: (() => void) | undefined = fillRef.current) => {
+      const cycle = ++latestCycle.current;
       setIsLoading(true);
       await wait(ms);
+      if (cycle !== latestCycle.current) return;
       fillNow?.();
       setIsLoading(false);
     },
@@ -70,7 +75,9 @@ export function useLoadingCycle(durationMs: number, fill?: () => void) {
 
   // The first cycle: placeholders are already showing.
   useEffect(() => {
+    const cycle = ++latestCycle.current;
     void wait(durationMs).then(() => {
+      if (cycle !== latestCycle.current) return;
       fillRef.current?.();
       setIsLoading(false);
     });

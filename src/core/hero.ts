@@ -35,7 +35,7 @@ export function flyHero(from: HTMLElement | undefined, to: HTMLElement | undefin
     clone.setAttribute('aria-hidden', 'true');
     document.body.appendChild(clone);
     to.style.visibility = 'hidden';
-    const end = to.getBoundingClientRect();
+    const end = settledRect(to);
     const dx = end.left - start.left;
     const dy = end.top - start.top;
     const sx = end.width / (start.width || 1);
@@ -51,4 +51,15 @@ export function flyHero(from: HTMLElement | undefined, to: HTMLElement | undefin
     flight.onfinish = land;
     flight.oncancel = land;
   });
+}
+
+/** Where the element will be once its screen has slid into place. */
+function settledRect(element: HTMLElement): DOMRect {
+  const rect = element.getBoundingClientRect();
+  const layer = element.closest<HTMLElement>('[data-entry]');
+  const stack = layer?.parentElement;
+  if (!layer || !stack) return rect;
+  const layerRect = layer.getBoundingClientRect();
+  const stackRect = stack.getBoundingClientRect();
+  return new DOMRect(rect.left - (layerRect.left - stackRect.left), rect.top - (layerRect.top - stackRect.top), rect.width, rect.height);
 }
