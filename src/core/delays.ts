@@ -83,5 +83,5 @@ export function useLoadingCycle(durationMs: number, fill?: () => void) {
     });
   }, [durationMs, wait]);
 
-  return { isLoading, reload, setIsLoading };
+  return { isLoading, reload };
 }

@@ -47,6 +47,19 @@ const onLateChange = vi.fn();
 
 const settle = () => act(() => vi.advanceTimersByTimeAsync(600));
 
+/** Opens a screen above a first one and starts its one-second wait. */
+async function startLateChangeAboveHost() {
+  const u = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+  function Host() {
+    const navigator = useNavigator();
+    return <button onClick={() => navigator.push(<LateChanger />)}>open</button>;
+  }
+  renderScreen(<Host />);
+  await u.click(screen.getByRole('button', { name: 'open' }));
+  await settle();
+  await u.click(screen.getByRole('button', { name: 'waiting' }));
+}
+
 describe('navigator', () => {
   // Warm the lazily loaded dialog layer so fake timers need not wait for module loading.
   beforeAll(() => import('./ModalLayer'));
@@ -112,15 +125,7 @@ describe('navigator', () => {
   });
 
   it("a closed screen's pending wait changes nothing", async () => {
-    const u = user();
-    function Host() {
-      const navigator = useNavigator();
-      return <button onClick={() => navigator.push(<LateChanger />)}>open</button>;
-    }
-    renderScreen(<Host />);
-    await u.click(screen.getByRole('button', { name: 'open' }));
-    await settle();
-    await u.click(screen.getByRole('button', { name: 'waiting' }));
+    await startLateChangeAboveHost();
     await act(async () => {
       window.dispatchEvent(new PopStateEvent('popstate', { state: { vantelo: 0 } }));
     });
@@ -163,15 +168,7 @@ describe('navigator', () => {
   });
 
   it('a wait that ends while the screen is sliding out changes nothing', async () => {
-    const u = user();
-    function Host() {
-      const navigator = useNavigator();
-      return <button onClick={() => navigator.push(<LateChanger />)}>open</button>;
-    }
-    renderScreen(<Host />);
-    await u.click(screen.getByRole('button', { name: 'open' }));
-    await settle();
-    await u.click(screen.getByRole('button', { name: 'waiting' }));
+    await startLateChangeAboveHost();
     await act(() => vi.advanceTimersByTimeAsync(900));
     await act(async () => {
       window.dispatchEvent(new PopStateEvent('popstate', { state: { vantelo: 0 } }));
