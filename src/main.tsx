@@ -8,15 +8,14 @@ import { styleSystemBars } from './core/device';
 import { NavigatorHost, type RouteTable } from './core/navigator';
 import { themeSettings } from './core/settings';
 import { MyAppContext, type MyAppState } from './core/appState';
-import { lazyScreen } from './core/lazyScreen';
+import { useMessageBarClearance } from './core/bottomObstacles';
 import { routeNames } from './core/routeNames';
 import { ThemeProvider } from './core/ThemeProvider';
 import { SplashScreen } from './Splash/spash_screen';
 // Kept in the first bundle: it must open even when the network has just gone.
 import { NoInternetScreen } from './Widgets/noInternet_Screen';
 
-const LoginScreen = lazyScreen(() => import('./Login/login_screen').then((m) => m.LoginScreen));
-const WelcomeScreen = lazyScreen(() => import('./Home/home_screen').then((m) => m.WelcomeScreen));
+import { LoginScreen, WelcomeScreen } from './screens';
 
 export function buildRoutes(): RouteTable {
   return {
@@ -66,10 +65,17 @@ export function MyApp({ routes: givenRoutes }: { routes?: RouteTable } = {}) {
     <MyAppContext.Provider value={state}>
       <ThemeProvider theme={theme}>
         <NavigatorHost routes={routes} />
-        <Toaster position="bottom-center" gap={8} visibleToasts={4} offset={16} mobileOffset={16} />
+        <MessageBars />
       </ThemeProvider>
     </MyAppContext.Provider>
   );
+}
+
+/** Message bars stand above the bottom panels of the screen on top (tab bar, "CHECK OUT"). */
+function MessageBars() {
+  const clearance = useMessageBarClearance();
+  const offset = { bottom: 16 + clearance };
+  return <Toaster position="bottom-center" gap={8} visibleToasts={4} offset={offset} mobileOffset={offset} />;
 }
 
 MyApp.setCustomeTheme = (context: MyAppState | null, code: number) => {

@@ -246,6 +246,43 @@ export const AppTheme = {
   },
 };
 
+/**
+ * Colours that carry meaning, as CSS custom properties: name, light value, dark value (the light one
+ * when absent). Screens use only these names, never a literal colour or a dark-theme block of their own.
+ */
+export const semanticColors: ReadonlyArray<readonly [name: `--${string}`, light: string, dark?: string]> = [
+  ['--text-secondary', '#727C8E'],
+  ['--heading', '#515C6F'],
+  // Headings, titles and row pictures that turn white in the dark theme.
+  ['--heading-on-theme', '#515C6F', '#FFFFFF'],
+  ['--tab-icon', '#515C6F'],
+  // Icons drawn black in the light theme and white in the dark one.
+  ['--ink', '#000000', '#FFFFFF'],
+  ['--placeholder', '#EEEEEE'],
+  ['--grey-text', '#9B9B9B'],
+  ['--star', '#FFBA49'],
+  ['--heart', '#FF0000'],
+  // The white circle behind the add-to-cart and heart controls, and its small grey shadow.
+  ['--backing', '#FFFFFF'],
+  ['--backing-shadow', '#9E9E9E'],
+  ['--offer', '#08BE51'],
+  ['--danger-text', '#F44336'],
+  ['--on-accent', '#FFFFFF'],
+  ['--chip-muted', '#B5BBC4'],
+  ['--pill', '#F1F2F3'],
+  ['--pill-text', '#000000'],
+  ['--size-range', '#C6CBD1'],
+  ['--time-label', '#4C5469'],
+  ['--order-number', '#8B9DFF'],
+  ['--order-number-accent', '#65DACC'],
+  ['--banner', '#FCE8B6'],
+  ['--banner-text', '#000000'],
+  ['--person-tab', '#F3F4F4'],
+  ['--person-tab-text', '#A6A6A6'],
+  ['--logout', '#F0867F'],
+  ['--phone-value', '#F39D10'],
+];
+
 const kebab = (s: string) => s.replace(/[A-Z]/g, (m) => `-${m.toLowerCase()}`);
 
 /** The theme as CSS custom properties; components read only these. */
@@ -276,6 +313,11 @@ export function themeToCssVariables(theme: AppThemeData): Record<string, string>
     '--shimmer-base': theme.brightness === 'light' ? c('#EEEEEE') : s.surface,
     '--shimmer-highlight': theme.brightness === 'light' ? c('#E0E0E0') : new HexColor('#121212').withOpacity(0.2),
   };
+  const isLight = theme.brightness === 'light';
+  for (const [name, light, dark] of semanticColors) vars[name] = c(isLight ? light : dark ?? light);
+  vars['--stepper'] = isLight ? c('#F0F0F0') : theme.cardColor;
+  vars['--swatch-dot'] = isLight ? white : c('#616161');
+  vars['--field-outline'] = isLight ? transparent : theme.dividerColor;
   for (const [role, style] of Object.entries(theme.textTheme)) {
     const name = kebab(role);
     vars[`--${name}-size`] = `${style.fontSize}px`;

@@ -1,19 +1,17 @@
 import { useEffect } from 'react';
 import { assetUrl, ConstanceData, openSnackBar, SnackBarTye } from '../Constance/constance';
 import { useLoadingCycle } from '../core/delays';
-import { lazyScreen } from '../core/lazyScreen';
-import { useNavigator } from '../core/navigator';
+import { SCREEN_PUSH, useNavigator } from '../core/navigator';
+import { prefetchWhenIdle, ProductsScreen } from '../screens';
 import { TopBand, TopBandButton } from '../Widgets/appbar';
-import { ShimmerBox, ShimmerWidget } from '../Widgets/shimmers';
-import { SmallProductCard, TintedIcon, TopSaleCard } from '../Widgets/productCard';
+import { Loadable } from '../Widgets/loadable';
+import { ShimmerBox } from '../Widgets/shimmers';
+import { SmallProductCard, TopSaleCard } from '../Widgets/productCard';
+import { TintedIcon } from '../Widgets/tintedIcon';
 import { cardPrice, cardReviewCount, carousels, categoryPictures, productRows, type CarouselData, type HomeCard, type ProductRow } from './homeData';
 import { PageCarousel } from './pageCarousel';
 import styles from './home_dashboard.module.css';
 
-const loadProductsScreen = () => import('../Products/products_screen');
-const ProductsScreen = lazyScreen(() => loadProductsScreen().then((m) => m.ProductsScreen));
-
-const PUSH = { duration: 500 } as const;
 
 /** The Home tab: top bar, carousels, category strip and product rows. */
 export function HomeScreen() {
@@ -23,7 +21,7 @@ export function HomeScreen() {
 
   // Fetch the product page's code once the cards are up, so the first tap slides in without a wait.
   useEffect(() => {
-    if (!isLoading) void loadProductsScreen();
+    if (!isLoading) return prefetchWhenIdle(ProductsScreen);
   }, [isLoading]);
 
   const openProduct = (card: HomeCard) =>
@@ -35,7 +33,7 @@ export function HomeScreen() {
         productName={card.name}
         productPrice={cardPrice}
       />,
-      PUSH,
+      SCREEN_PUSH,
     );
 
   // The sale, filter, search and categories screens are not in the app yet; their controls wait for them.
@@ -57,24 +55,27 @@ export function HomeScreen() {
     />
   );
 
-  const carousel = (data: CarouselData, isAboveFold = false) =>
-    isLoading ? (
-      // The slot already has the carousel's height, so nothing below moves when the pages arrive.
-      <div className={styles.carouselSlot} style={{ aspectRatio: data.aspectRatio }}>
-        <ShimmerWidget isLoading={isLoading}>
+  const carousel = (data: CarouselData, isAboveFold = false) => (
+    <Loadable
+      isLoading={isLoading}
+      placeholder={
+        // The slot already has the carousel's height, so nothing below moves when the pages arrive.
+        <div className={styles.carouselSlot} style={{ aspectRatio: data.aspectRatio }}>
           <ShimmerBox height={data.placeholder.height} radius={data.placeholder.radius} />
-        </ShimmerWidget>
-      </div>
-    ) : (
+        </div>
+      }
+    >
       <PageCarousel data={data} onTapPage={gotosaleScreen} isAboveFold={isAboveFold} />
-    );
+    </Loadable>
+  );
 
-  const row = (data: ProductRow) =>
-    isLoading ? (
-      data.builder === 'topSale' ? (
-        loadingTopSale()
-      ) : (
-        <ShimmerWidget isLoading={isLoading}>
+  const row = (data: ProductRow) => (
+    <Loadable
+      isLoading={isLoading}
+      placeholder={
+        data.builder === 'topSale' ? (
+          loadingTopSale()
+        ) : (
           <div className={styles.row}>
             {data.cards.map((card) => (
               <div key={card.name} className={styles.cell}>
@@ -82,9 +83,9 @@ export function HomeScreen() {
               </div>
             ))}
           </div>
-        </ShimmerWidget>
-      )
-    ) : (
+        )
+      }
+    >
       <ul className={styles.row} aria-label={data.title}>
         {data.cards.map((card) => (
           <li key={card.name} className={styles.cell}>
@@ -92,7 +93,8 @@ export function HomeScreen() {
           </li>
         ))}
       </ul>
-    );
+    </Loadable>
+  );
 
   return (
     <div className={styles.screen}>
@@ -121,21 +123,22 @@ export function HomeScreen() {
           </button>
         </div>
         <div className={styles.gap8} />
-        {isLoading ? (
-          <ShimmerWidget isLoading={isLoading}>
+        <Loadable
+          isLoading={isLoading}
+          placeholder={
             <div className={styles.circles}>
               {categoryPictures.map((src) => (
                 <ShimmerBox key={src} width={60} height={60} radius={30} />
               ))}
             </div>
-          </ShimmerWidget>
-        ) : (
+          }
+        >
           <div className={styles.categories}>
             {categoryPictures.map((src) => (
               <img key={src} className={styles.category} src={assetUrl(src)} alt="" width={160} height={160} decoding="async" />
             ))}
           </div>
-        )}
+        </Loadable>
         <div className={styles.gap16} />
 
         <h2 className={`${styles.heading} ${styles.soloHeading}`}>Latest Sales</h2>
@@ -182,14 +185,12 @@ function headingRow(title: string) {
 /** The placeholder of a top-sale row: three tall rounded boxes. */
 function loadingTopSale() {
   return (
-    <ShimmerWidget isLoading>
-      <div className={styles.row}>
-        {[0, 1, 2].map((i) => (
-          <div key={i} className={styles.cell}>
-            <ShimmerBox height={175} radius={12} />
-          </div>
-        ))}
-      </div>
-    </ShimmerWidget>
+    <div className={styles.row}>
+      {[0, 1, 2].map((i) => (
+        <div key={i} className={styles.cell}>
+          <ShimmerBox height={175} radius={12} />
+        </div>
+      ))}
+    </div>
   );
 }

@@ -1,9 +1,8 @@
 import { assetUrl, ConstanceData } from '../Constance/constance';
-import { lazyScreen } from '../core/lazyScreen';
-import { useNavigator } from '../core/navigator';
+import { SCREEN_PUSH, useNavigator } from '../core/navigator';
 import styles from './home_screen.module.css';
+import { MainHomeScreen } from '../screens';
 
-const MainHomeScreen = lazyScreen(() => import('./main_home').then((m) => m.MainHomeScreen));
 
 /** The welcome collage after sign-in; a tap anywhere opens the store. */
 export function WelcomeScreen() {
@@ -14,7 +13,7 @@ export function WelcomeScreen() {
       <button
         type="button"
         className={styles.collage}
-        onClick={() => navigator.push(<MainHomeScreen />, { duration: 500 })}
+        onClick={() => navigator.push(<MainHomeScreen />, SCREEN_PUSH)}
         aria-label="Start shopping"
       >
         <img className={styles.top} src={assetUrl(ConstanceData.wellcome1)} alt="" width={800} height={560} />

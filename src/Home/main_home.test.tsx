@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createFakeNetwork, setNetworkSource } from '../core/network';
-import { routeNames } from '../core/routeNames';
+import { routeNames, type RouteName } from '../core/routeNames';
 import { renderScreen, stubRoutes } from '../test/renderScreen';
 import { MainHomeScreen } from './main_home';
 import { useFakeClockAndVibration, userWithFakeTimers, advance as step } from '../test/fakes';
@@ -14,12 +14,11 @@ describe('main shell', () => {
 
   // Each offline screen says which one it is, so a replacement by a second one shows.
   const routes = () => {
-    const table: Record<string, () => ReactNode> = { ...stubRoutes(<MainHomeScreen />) };
+    const table: Record<RouteName, () => ReactNode> = { ...stubRoutes(<MainHomeScreen />) };
     table[routeNames.noInternet] = () => <p>{`offline screen ${++offlineScreens}`}</p>;
     return table;
   };
 
-  beforeAll(() => import('../Products/products_screen'));
   beforeEach(() => {
     network.set('wifi');
     setNetworkSource(network);

@@ -1,9 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ConstanceData, openSnackBar, SnackBarTye } from '../Constance/constance';
 import { useNavigator } from '../core/navigator';
+import { useBottomObstacle } from '../core/bottomObstacles';
 import { networkMonitor, type NetworkState } from '../core/network';
 import { routeNames } from '../core/routeNames';
-import { TintedIcon } from '../Widgets/productCard';
+import { TintedIcon } from '../Widgets/tintedIcon';
+import { CartScreen, FavoriteScreen, MyOrderScreen, ProfileScreen } from '../screens';
 import { HomeScreen } from './home_dashboard';
 import styles from './main_home.module.css';
 
@@ -20,24 +22,27 @@ const tabs: readonly Tab[] = [
   { label: 'Orders', icon: ConstanceData.finished },
 ];
 
-/** A tab whose screen is not in the app yet: just its title. */
-function PlainTabPage({ title }: { title: string }) {
-  return (
-    <div className={styles.plainPage}>
-      <h1 className={styles.plainTitle}>{title}</h1>
-    </div>
-  );
-}
-
 function tabScreen(index: number) {
-  if (index === 0) return <HomeScreen />;
-  return <PlainTabPage title={tabs[index].label} />;
+  switch (index) {
+    case 1:
+      return <FavoriteScreen />;
+    case 2:
+      return <CartScreen />;
+    case 3:
+      return <ProfileScreen />;
+    case 4:
+      return <MyOrderScreen />;
+    default:
+      return <HomeScreen />;
+  }
 }
 
 /** The signed-in frame: the selected tab's screen above the bottom bar, and the network watch. */
 export function MainHomeScreen() {
   const navigator = useNavigator();
   const [selectedIndex, setSelectedIndex] = useState(0);
+  const barRef = useRef<HTMLElement>(null);
+  useBottomObstacle(barRef);
 
   const _onItemTapped = (index: number) => setSelectedIndex(index);
 
@@ -60,7 +65,7 @@ export function MainHomeScreen() {
       <div key={selectedIndex} className={styles.body}>
         {tabScreen(selectedIndex)}
       </div>
-      <nav className={styles.bar} aria-label="Main">
+      <nav ref={barRef} className={styles.bar} aria-label="Main">
         {tabs.map((tab, index) => {
           const isSelected = index === selectedIndex;
           return (

@@ -1,15 +1,12 @@
 import { AccountPrompt } from '../Widgets/accountPrompt';
 import { showPlainBottomBar } from '../Constance/constance';
-import { lazyScreen } from '../core/lazyScreen';
-import { useNavigator } from '../core/navigator';
+import { SCREEN_PUSH, useNavigator } from '../core/navigator';
 import { appSettings } from '../core/settings';
 import { ButtonWidget } from '../Widgets/buttons';
 import { TextFields, useTextController } from '../Widgets/textfields';
 import styles from './login_screen.module.css';
+import { ForgotPassword, OTPScreen, SignUpScreen } from '../screens';
 
-const OTPScreen = lazyScreen(() => import('./otp_screen').then((m) => m.OTPScreen));
-const ForgotPassword = lazyScreen(() => import('./forgotpass_screen').then((m) => m.ForgotPassword));
-const SignUpScreen = lazyScreen(() => import('../SignUp/signup_screen').then((m) => m.SignUpScreen));
 
 /** Sign-in by phone number: only the configured demonstration number gets through. */
 export function LoginScreen() {
@@ -24,7 +21,7 @@ export function LoginScreen() {
     }
     // Exact match on purpose: no trimming, no country prefix.
     if (phone === appSettings.loginPhoneNumber) {
-      navigator.push(<OTPScreen />, { duration: 500 });
+      navigator.push(<OTPScreen />, SCREEN_PUSH);
       return;
     }
     showPlainBottomBar('Enter valid phone number');
@@ -47,7 +44,7 @@ export function LoginScreen() {
         <button
           type="button"
           className={styles.forgot}
-          onClick={() => navigator.push(<ForgotPassword />, { duration: 500 })}
+          onClick={() => navigator.push(<ForgotPassword />, SCREEN_PUSH)}
         >
           Forgot your password?
         </button>
@@ -58,7 +55,7 @@ export function LoginScreen() {
       <AccountPrompt
         question="if you haven't an account?"
         action="Sign Up"
-        onTap={() => navigator.push(<SignUpScreen />, { duration: 500 })}
+        onTap={() => navigator.push(<SignUpScreen />, SCREEN_PUSH)}
       />
     </main>
   );

@@ -1,13 +1,16 @@
-import { Select } from '@base-ui/react/select';
 import { useState } from 'react';
 import { assetUrl, ConstanceData, openSnackBar, SnackBarTye } from '../Constance/constance';
 import { useLoadingCycle } from '../core/delays';
-import { useNavigator } from '../core/navigator';
+import { SCREEN_PUSH, useNavigator } from '../core/navigator';
 import { TopBand } from '../Widgets/appbar';
 import { BackArrow } from '../Widgets/backArrow';
 import { ForwardChevron } from '../Widgets/icons';
-import { FavoritesCard, HeartToggle, RatingLine } from '../Widgets/productCard';
-import { ShimmerBox, ShimmerWidget } from '../Widgets/shimmers';
+import { GridCard } from '../Widgets/gridCard';
+import { HeartToggle } from '../Widgets/heartToggle';
+import { PullDown } from '../Widgets/pullDown';
+import { RatingLine } from '../Widgets/ratingLine';
+import { Loadable } from '../Widgets/loadable';
+import { ShimmerBox } from '../Widgets/shimmers';
 import styles from './products_screen.module.css';
 
 export interface ProductsScreenProps {
@@ -31,14 +34,6 @@ const relatedProducts: readonly ProductsScreenProps[] = [
 
 const informationRows = ['Specifications', 'Shipping info', 'Support'] as const;
 
-function DownArrow() {
-  return (
-    <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden="true" focusable="false" className={styles.downArrow}>
-      <path fill="currentColor" d="M7.41 8.59 12 13.17l4.59-4.58L18 10l-6 6-6-6z" />
-    </svg>
-  );
-}
-
 function ShareIcon() {
   return (
     <svg viewBox="0 0 24 24" width={22} height={22} aria-hidden="true" focusable="false" className={styles.share}>
@@ -47,43 +42,6 @@ function ShareIcon() {
         d="M18 16.08c-.76 0-1.44.3-1.96.77L8.91 12.7c.05-.23.09-.46.09-.7s-.04-.47-.09-.7l7.05-4.11c.54.5 1.25.81 2.04.81 1.66 0 3-1.34 3-3s-1.34-3-3-3-3 1.34-3 3c0 .24.04.47.09.7L8.04 9.81C7.5 9.31 6.79 9 6 9c-1.66 0-3 1.34-3 3s1.34 3 3 3c.79 0 1.5-.31 2.04-.81l7.12 4.16c-.05.21-.08.43-.08.65 0 1.61 1.31 2.92 2.92 2.92s2.92-1.31 2.92-2.92-1.31-2.92-2.92-2.92"
       />
     </svg>
-  );
-}
-
-/** One pull-down box: the chosen value and a down arrow; the menu lists every entry. */
-function PullDown({
-  label,
-  entries,
-  value,
-  onChange,
-}: {
-  label: string;
-  entries: readonly string[];
-  value: string;
-  onChange: (entry: string) => void;
-}) {
-  return (
-    <div className={styles.choiceBox}>
-      <Select.Root value={value} onValueChange={(entry) => entry !== null && onChange(entry)}>
-        <Select.Trigger className={styles.trigger} aria-label={label}>
-          <Select.Value className={styles.value} />
-          <DownArrow />
-        </Select.Trigger>
-        <Select.Portal>
-          <Select.Positioner className={styles.positioner} sideOffset={4}>
-            <Select.Popup className={styles.menu}>
-              <Select.List>
-                {entries.map((entry) => (
-                  <Select.Item key={entry} value={entry} className={styles.menuItem}>
-                    <Select.ItemText>{entry}</Select.ItemText>
-                  </Select.Item>
-                ))}
-              </Select.List>
-            </Select.Popup>
-          </Select.Positioner>
-        </Select.Portal>
-      </Select.Root>
-    </div>
   );
 }
 
@@ -96,14 +54,15 @@ export function ProductsScreen({ productImage, reviewCount, subtitle, productNam
   const { isLoading } = useLoadingCycle(1000);
 
   const favorites = (product: ProductsScreenProps) => (
-    <FavoritesCard
+    <GridCard
+      heartOffIcon="outline"
       image={product.productImage}
       reviewCount={product.reviewCount}
       subtitle={product.subtitle}
       name={product.productName}
       price={product.productPrice}
       onAddToCart={() => openSnackBar(navigator, 'Item added in Cart', SnackBarTye.succsess, true)}
-      onOpen={() => navigator.push(<ProductsScreen {...product} />, { duration: 500 })}
+      onOpen={() => navigator.push(<ProductsScreen {...product} />, SCREEN_PUSH)}
     />
   );
 
@@ -115,8 +74,8 @@ export function ProductsScreen({ productImage, reviewCount, subtitle, productNam
         <img className={styles.picture} src={assetUrl(productImage)} alt={productName} width={800} height={800} decoding="async" />
 
         <div className={styles.choiceRow}>
-          <PullDown label="Size" entries={sizeEntries} value={selectedSize} onChange={setSelectedSize} />
-          <PullDown label="Color" entries={colorEntries} value={selectedColor} onChange={setSelectedColor} />
+          <PullDown className={styles.choiceBox} label="Size" entries={sizeEntries} value={selectedSize} onChange={setSelectedSize} />
+          <PullDown className={styles.choiceBox} label="Color" entries={colorEntries} value={selectedColor} onChange={setSelectedColor} />
           <span className={styles.largeHeart}>
             <HeartToggle size={45} iconSize={25} offIcon="filled" label="Favorite" />
           </span>
@@ -145,21 +104,24 @@ export function ProductsScreen({ productImage, reviewCount, subtitle, productNam
             <span className={styles.viewAll}>View All</span>
           </div>
 
-          {isLoading ? (
-            <ShimmerWidget isLoading={isLoading}>
+          <Loadable
+            isLoading={isLoading}
+            placeholder={
+              <>
               <div className={styles.relatedRow}>
                 {relatedProducts.map((product) => (
                   <div key={product.productName} className={styles.placeholderColumn}>
-                    <ShimmerBox height={190} radius={8} style={{ background: '#EEEEEE' }} />
-                    <ShimmerBox height={20} radius={8} style={{ background: '#EEEEEE' }} />
-                    <ShimmerBox height={20} radius={8} style={{ background: '#EEEEEE' }} />
-                    <ShimmerBox height={20} radius={8} style={{ background: '#EEEEEE' }} />
+                    <ShimmerBox height={190} radius={8} tone="placeholder" />
+                    <ShimmerBox height={20} radius={8} tone="placeholder" />
+                    <ShimmerBox height={20} radius={8} tone="placeholder" />
+                    <ShimmerBox height={20} radius={8} tone="placeholder" />
                   </div>
                 ))}
               </div>
               <div className={styles.gap8} />
-            </ShimmerWidget>
-          ) : (
+              </>
+            }
+          >
             <ul className={styles.relatedRow} aria-label="You can also like this">
               {relatedProducts.map((product) => (
                 <li key={product.productName} className={styles.relatedCell}>
@@ -167,7 +129,7 @@ export function ProductsScreen({ productImage, reviewCount, subtitle, productNam
                 </li>
               ))}
             </ul>
-          )}
+          </Loadable>
         </div>
       </div>
     </div>

@@ -1,17 +1,15 @@
 import { AccountPrompt } from '../Widgets/accountPrompt';
 import { openSnackBar, SnackBarTye } from '../Constance/constance';
 import { useScreenDelay } from '../core/delays';
-import { lazyScreen } from '../core/lazyScreen';
-import { useNavigator } from '../core/navigator';
+import { SCREEN_PUSH, useNavigator } from '../core/navigator';
 import { characterCount } from '../Login/characterCount';
 import { exampleEmail } from '../Login/exampleEmail';
-import { LoginScreen } from '../Login/login_screen';
 import { BackArrow } from '../Widgets/backArrow';
 import { ButtonWidget } from '../Widgets/buttons';
 import { TextFields, useTextController } from '../Widgets/textfields';
 import styles from './signup_screen.module.css';
+import { InviteScreen, LoginScreen } from '../screens';
 
-const InviteScreen = lazyScreen(() => import('../Invite/invite_screen').then((m) => m.InviteScreen));
 
 interface SignUpForm {
   name: string;
@@ -55,7 +53,7 @@ export function SignUpScreen() {
     openSnackBar(navigator, 'Your Account is created', SnackBarTye.succsess, true);
     // Each tap has its own wait; leaving the screen cancels it.
     await wait(1000);
-    navigator.push(<InviteScreen />, { duration: 500 });
+    navigator.push(<InviteScreen />, SCREEN_PUSH);
   };
 
   return (
@@ -107,7 +105,7 @@ export function SignUpScreen() {
       <AccountPrompt
         question="Already have an account? Log In"
         action="Sign In"
-        onTap={() => navigator.push(<LoginScreen />, { duration: 500 })}
+        onTap={() => navigator.push(<LoginScreen />, SCREEN_PUSH)}
       />
     </main>
   );

@@ -8,15 +8,18 @@ export function TopBand({
   title,
   trailing,
   edgeInset = 14,
+  isShadow = true,
 }: {
   leading: ReactNode;
   title: string;
   trailing: ReactNode;
   /** Space at the left and right ends; controls with their own touch area need less. */
   edgeInset?: number;
+  /** The light-theme shadow below the band. */
+  isShadow?: boolean;
 }) {
   return (
-    <header className={styles.band} style={{ ['--band-inset' as string]: `${edgeInset}px` }}>
+    <header className={`${styles.band} ${isShadow ? '' : styles.flat}`} style={{ ['--band-inset' as string]: `${edgeInset}px` }}>
       <div className={styles.row}>
         {leading}
         <h1 className={styles.title}>{title}</h1>

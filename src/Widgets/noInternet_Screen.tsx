@@ -1,12 +1,11 @@
 import { assetUrl, ConstanceData, openSnackBar, SnackBarTye } from '../Constance/constance';
 import { useScreenDelay } from '../core/delays';
-import { lazyScreen } from '../core/lazyScreen';
-import { useNavigator } from '../core/navigator';
+import { SCREEN_PUSH, useNavigator } from '../core/navigator';
 import { networkMonitor } from '../core/network';
 import { ForwardChevron } from './icons';
 import styles from './noInternet_Screen.module.css';
+import { MainHomeScreen } from '../screens';
 
-const MainHomeScreen = lazyScreen(() => import('../Home/main_home').then((m) => m.MainHomeScreen));
 
 /** Shown when the network is lost; "GO BACK" tries again. */
 export function NoInternetScreen() {
@@ -21,7 +20,7 @@ export function NoInternetScreen() {
     }
     openSnackBar(navigator, 'Internet Connect', SnackBarTye.succsess, true);
     await wait(1000);
-    navigator.push(<MainHomeScreen />, { duration: 500 });
+    navigator.push(<MainHomeScreen />, SCREEN_PUSH);
   };
 
   return (

@@ -15,14 +15,17 @@ export function ShimmerBox({
   width = '100%',
   height,
   radius = 8,
+  tone = 'shimmer',
   className,
   style,
 }: {
   width?: CSSProperties['width'];
   height: CSSProperties['height'];
   radius?: number;
+  /** `placeholder`: the plain grey #EEEEEE some screens ask for, in both themes. */
+  tone?: 'shimmer' | 'placeholder';
   className?: string;
   style?: CSSProperties;
 }) {
-  return <div className={`${styles.box} ${className ?? ''}`} style={{ width, height, borderRadius: radius, ...style }} />;
+  return <div className={`${styles.box} ${tone === 'placeholder' ? styles.grey : ''} ${className ?? ''}`} style={{ width, height, borderRadius: radius, ...style }} />;
 }

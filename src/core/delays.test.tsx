@@ -5,14 +5,14 @@ import { useLoadingCycle } from './delays';
 
 function Loader({ onFill }: { onFill: () => void }) {
   const [items, setItems] = useState<string[]>([]);
-  const { isLoading, reload } = useLoadingCycle(1000, () => {
+  const { isLoading, run } = useLoadingCycle(1000, () => {
     onFill();
     setItems(['Croc Handbag']);
   });
   return (
     <div>
       <p>{isLoading ? 'placeholders' : items.join(', ')}</p>
-      <button onClick={() => void reload(500)}>sort</button>
+      <button onClick={() => void run(500, onFill)}>sort</button>
     </div>
   );
 }
@@ -46,7 +46,7 @@ describe('loading cycle', () => {
     expect(onFill).not.toHaveBeenCalled();
   });
 
-  it('a new cycle started during an earlier one is the only one that fills', async () => {
+  it('overlapping cycles each do their own step, and the first to end shows the content', async () => {
     const onFill = vi.fn();
     render(<Loader onFill={onFill} />);
     await act(() => vi.advanceTimersByTimeAsync(1000));
@@ -54,10 +54,24 @@ describe('loading cycle', () => {
     await act(() => vi.advanceTimersByTimeAsync(300));
     act(() => screen.getByRole('button', { name: 'sort' }).click());
     await act(() => vi.advanceTimersByTimeAsync(200));
-    // The first sort's wait is over, but the second one still runs.
-    expect(screen.getByText('placeholders')).toBeInTheDocument();
-    await act(() => vi.advanceTimersByTimeAsync(300));
+    // The first sort's wait is over: it clears the flag though the second still runs.
     expect(screen.getByText('Croc Handbag')).toBeInTheDocument();
+    expect(onFill).toHaveBeenCalledTimes(2);
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(onFill).toHaveBeenCalledTimes(3);
+    expect(screen.getByText('Croc Handbag')).toBeInTheDocument();
+  });
+
+  it('a short cycle started during the first second ends before the first one fills', async () => {
+    const onFill = vi.fn();
+    render(<Loader onFill={onFill} />);
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    act(() => screen.getByRole('button', { name: 'sort' }).click());
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    // The sort's step ran and cleared the flag; the first load has not filled yet.
+    expect(onFill).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('placeholders')).not.toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(300));
     expect(onFill).toHaveBeenCalledTimes(2);
   });
 });

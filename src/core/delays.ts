@@ -47,8 +47,11 @@ export function useIsMounted(): () => boolean {
 }
 
 /**
- * The loading cycle: show placeholders, wait, fill the screen's data, show content.
- * Starts when the screen opens; `reload` runs the same cycle again (e.g. after a sort choice).
+ * The loading cycle: show placeholders, wait, do the step, show content. The first cycle starts when
+ * the screen opens and runs `fill`; `run(ms, step)` starts another (a chip tap, a sort choice).
+ *
+ * Cycles overlap freely, as on a screen with one shared flag: each does its own step when its wait
+ * ends and clears the flag, so whichever ends first shows the content and none cancels another.
  */
 export function useLoadingCycle(durationMs: number, fill?: () => void) {
   const [isLoading, setIsLoading] = useState(true);
@@ -58,16 +61,11 @@ export function useLoadingCycle(durationMs: number, fill?: () => void) {
     fillRef.current = fill;
   });
 
-  // Only the latest cycle may finish: a cycle overtaken by a newer one neither fills nor clears.
-  const latestCycle = useRef(0);
-
-  const reload = useCallback(
-    async (ms: number = durationMs, fillNow: (() => void) | undefined = fillRef.current) => {
-      const cycle = ++latestCycle.current;
+  const run = useCallback(
+    async (ms: number = durationMs, step?: () => void) => {
       setIsLoading(true);
       await wait(ms);
-      if (cycle !== latestCycle.current) return;
-      fillNow?.();
+      step?.();
       setIsLoading(false);
     },
     [durationMs, wait],
@@ -75,13 +73,11 @@ export function useLoadingCycle(durationMs: number, fill?: () => void) {
 
   // The first cycle: placeholders are already showing.
   useEffect(() => {
-    const cycle = ++latestCycle.current;
     void wait(durationMs).then(() => {
-      if (cycle !== latestCycle.current) return;
       fillRef.current?.();
       setIsLoading(false);
     });
   }, [durationMs, wait]);
 
-  return { isLoading, reload };
+  return { isLoading, run };
 }

@@ -16,7 +16,9 @@ import { LazyMotion, m } from 'motion/react';
 import styles from './navigator.module.css';
 import { flyHero, heroRegistry } from './hero';
 import { HistorySync } from './historySync';
+import { setTopScreenKey } from './bottomObstacles';
 import { EntryKeyContext, type ModalEntry } from './navigatorContext';
+import type { RouteName } from './routeNames';
 
 type MotionFeatures = Awaited<typeof import('./motionFeatures')>['default'];
 let motionFeatures: MotionFeatures | undefined;
@@ -38,7 +40,7 @@ export type { EntryKind } from './navigatorContext';
 type Transition = 'slideFade' | 'cupertino';
 
 interface Entry extends ModalEntry {
-  routeName?: string;
+  routeName?: RouteName;
   transition: Transition;
   /** Opening time in ms; closing a pushed screen always takes 200 ms. */
   duration: number;
@@ -52,24 +54,32 @@ export interface PushOptions {
   heroTag?: string;
 }
 
+/** How every screen of the app opens the next one: a 500 ms slide with fade. */
+export const SCREEN_PUSH: Readonly<PushOptions> = { duration: 500 };
+
 export interface DialogOptions {
   barrierDismissible?: boolean;
   /** Accessible name of the dialog or sheet. */
   label?: string;
 }
 
+/** An open sheet or dialog whose content can be redrawn while it stays open. */
+export interface ModalHandle {
+  update(element: ReactNode): void;
+}
+
 export interface Navigator {
   push(element: ReactNode, options?: PushOptions): void;
   /** Removes the top entry: a screen, a dialog or a bottom sheet. */
   close(): void;
-  replaceByRouteName(routeName: string): void;
-  showDialog(element: ReactNode, options?: DialogOptions): void;
-  showSheet(element: ReactNode, options?: DialogOptions): void;
+  replaceByRouteName(routeName: RouteName): void;
+  showDialog(element: ReactNode, options?: DialogOptions): ModalHandle;
+  showSheet(element: ReactNode, options?: DialogOptions): ModalHandle;
   /** True while the calling screen is the top entry of the stack. */
   isCurrent(): boolean;
 }
 
-export type RouteTable = Readonly<Record<string, () => ReactNode>>;
+export type RouteTable = Readonly<Record<RouteName, () => ReactNode>>;
 
 const DEFAULT_PUSH_MS = 200;
 const CLOSE_MS = 200;
@@ -78,8 +88,8 @@ const CUPERTINO_MS = 400;
 interface Controller {
   push(element: ReactNode, options?: PushOptions): void;
   close(): void;
-  replaceByRouteName(routeName: string): void;
-  showEntry(kind: 'dialog' | 'sheet', element: ReactNode, options?: DialogOptions): void;
+  replaceByRouteName(routeName: RouteName): void;
+  showEntry(kind: 'dialog' | 'sheet', element: ReactNode, options?: DialogOptions): ModalHandle;
   topKey(): number | undefined;
   /** False from the moment the entry starts to close. */
   isOpen(key: number): boolean;
@@ -121,7 +131,7 @@ export function useEntryKey(): number | undefined {
   return useContext(EntryKeyContext);
 }
 
-function urlFor(routeName: string | undefined): string | undefined {
+function urlFor(routeName: RouteName | undefined): string | undefined {
   if (!routeName) return undefined;
   return `${import.meta.env.BASE_URL.replace(/\/$/, '')}${routeName}`;
 }
@@ -142,7 +152,7 @@ function makeEntry(partial: Partial<Entry> & Pick<Entry, 'element' | 'kind'>): E
 
 interface HostProps {
   routes: RouteTable;
-  initialRoute?: string;
+  initialRoute?: RouteName;
 }
 
 /** Owns the navigation stack, draws it, and keeps it in step with the system back action. */
@@ -204,14 +214,18 @@ export function NavigatorHost({ routes, initialRoute = '/' }: HostProps) {
         historySync.replace(urlFor(routeName));
       },
       showEntry(kind, element, options) {
-        addEntry(
-          makeEntry({
-            kind,
-            element,
-            barrierDismissible: options?.barrierDismissible ?? true,
-            label: options?.label,
-          }),
-        );
+        const entry = makeEntry({
+          kind,
+          element,
+          barrierDismissible: options?.barrierDismissible ?? true,
+          label: options?.label,
+        });
+        addEntry(entry);
+        return {
+          update(next) {
+            update((list) => list.map((e) => (e.key === entry.key && !e.closing ? { ...e, element: next } : e)));
+          },
+        };
       },
       topKey: () => live().at(-1)?.key,
       isOpen: (key) => entriesRef.current.some((e) => e.key === key && !e.closing),
@@ -250,6 +264,9 @@ export function NavigatorHost({ routes, initialRoute = '/' }: HostProps) {
     pendingHero.current = null;
     flyHero(heroRegistry.get(hero.fromKey, hero.tag), heroRegistry.get(hero.toKey, hero.tag), hero.duration);
   }, [entries]);
+
+  const topScreenKey = entries.findLast((e) => !e.closing && e.kind === 'screen')?.key;
+  useEffect(() => setTopScreenKey(topScreenKey), [topScreenKey]);
 
   const topLiveIndex = entries.findLastIndex((e) => !e.closing);
   return (

@@ -5,3 +5,5 @@ export const routeNames = {
   welcome: '/Home/home_screen',
   noInternet: '/Widgets/noInternet_Screen',
 } as const;
+
+export type RouteName = (typeof routeNames)[keyof typeof routeNames];

@@ -1,12 +1,12 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { RouteTable } from '../core/navigator';
-import { routeNames } from '../core/routeNames';
+import { routeNames, type RouteName } from '../core/routeNames';
 import { MyApp } from '../main';
 
 /** Named routes as stubs that say which route was opened. */
 export function stubRoutes(first: ReactNode): RouteTable {
-  const routes: Record<string, () => ReactNode> = {};
+  const routes = {} as Record<RouteName, () => ReactNode>;
   for (const name of Object.values(routeNames)) routes[name] = () => <p>route {name}</p>;
   routes[routeNames.splash] = () => first;
   return routes;

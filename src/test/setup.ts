@@ -3,6 +3,7 @@ import { cleanup } from '@testing-library/react';
 import { toast } from 'sonner';
 import { afterEach, beforeAll, vi } from 'vitest';
 import { preloadMotionFeatures } from '../core/navigator';
+import { preloadScreens } from '../screens';
 
 // Message bars live in one app-wide store; each test starts with none.
 afterEach(() => {
@@ -49,4 +50,4 @@ if (!window.matchMedia) {
 };
 
 // Screens animate from their first render, as they do once the app has started.
-beforeAll(() => preloadMotionFeatures());
+beforeAll(() => Promise.all([preloadMotionFeatures(), preloadScreens()]));

@@ -1,0 +1,66 @@
+import { assetUrl, ConstanceData } from '../Constance/constance';
+import { HeartToggle } from './heartToggle';
+import type { CardProps } from './productCard';
+import { RatingLine } from './ratingLine';
+import { TintedIcon } from './tintedIcon';
+import styles from './gridCard.module.css';
+
+/**
+ * The tall grid card (favourites, sale, and the product page's related row): picture with an optional
+ * offer tag, rating, add-to-cart and heart over the picture's lower right, then category, name and price.
+ * `heartOffIcon` says what the heart shows while off: a filled red heart on the listings, an outline one
+ * on the product page.
+ */
+export function GridCard({
+  image,
+  reviewCount,
+  subtitle,
+  name,
+  price,
+  isShowOffer = false,
+  offerpercent = '',
+  heartOffIcon = 'filled',
+  onOpen,
+  onAddToCart,
+}: CardProps & {
+  reviewCount: string;
+  subtitle: string;
+  isShowOffer?: boolean;
+  offerpercent?: string;
+  heartOffIcon?: 'filled' | 'outline';
+  onAddToCart: () => void;
+}) {
+  return (
+    <div className={styles.favoritesFrame}>
+      <button
+        type="button"
+        className={styles.favorites}
+        aria-label={`${isShowOffer ? `${offerpercent} off, ` : ''}${name}, ${subtitle}, ${price}`}
+        onClick={onOpen}
+      >
+        <span className={styles.pictureBox}>
+          <img className={styles.favoritesPicture} src={assetUrl(image)} alt="" width={400} height={200} loading="lazy" decoding="async" />
+          {isShowOffer && (
+            <span className={styles.offerTag} aria-hidden="true">
+              {offerpercent}
+            </span>
+          )}
+        </span>
+        <RatingLine reviewCount={reviewCount} className={styles.favoritesRating} />
+        <span className={styles.favoritesSubtitle}>{subtitle}</span>
+        <span className={styles.favoritesName}>{name}</span>
+        <span className={styles.favoritesPrice}>{price}</span>
+      </button>
+      <span className={styles.floating}>
+        <span className={styles.whiteCircle}>
+          <button type="button" className={styles.cartCircle} aria-label={`Add ${name} to cart`} onClick={onAddToCart}>
+            <TintedIcon src={ConstanceData.cart2} height={24} color="var(--primary)" />
+          </button>
+        </span>
+        <span className={styles.whiteCircle}>
+          <HeartToggle size={35} iconSize={20} offIcon={heartOffIcon} label={`Favorite ${name}`} />
+        </span>
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,52 @@
+import { Select } from '@base-ui/react/select';
+import styles from './pullDown.module.css';
+
+function DownArrow() {
+  return (
+    <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden="true" focusable="false" className={styles.downArrow}>
+      <path fill="currentColor" d="M7.41 8.59 12 13.17l4.59-4.58L18 10l-6 6-6-6z" />
+    </svg>
+  );
+}
+
+/**
+ * A pull-down: the chosen value and a down arrow, in a box the caller styles; the menu lists every
+ * entry and renders only while open.
+ */
+export function PullDown({
+  label,
+  entries,
+  value,
+  onChange,
+  className,
+}: {
+  label: string;
+  entries: readonly string[];
+  value: string;
+  onChange: (entry: string) => void;
+  className?: string;
+}) {
+  return (
+    <div className={className}>
+      <Select.Root value={value} onValueChange={(entry) => entry !== null && onChange(entry)}>
+        <Select.Trigger className={styles.trigger} aria-label={label}>
+          <Select.Value className={styles.value} />
+          <DownArrow />
+        </Select.Trigger>
+        <Select.Portal>
+          <Select.Positioner className={styles.positioner} sideOffset={4}>
+            <Select.Popup className={styles.menu}>
+              <Select.List>
+                {entries.map((entry) => (
+                  <Select.Item key={entry} value={entry} className={styles.menuItem}>
+                    <Select.ItemText>{entry}</Select.ItemText>
+                  </Select.Item>
+                ))}
+              </Select.List>
+            </Select.Popup>
+          </Select.Positioner>
+        </Select.Portal>
+      </Select.Root>
+    </div>
+  );
+}

@@ -1,0 +1,59 @@
+import { useContext, useLayoutEffect, useSyncExternalStore, type RefObject } from 'react';
+import { EntryKeyContext } from './navigatorContext';
+
+// Panels pinned to a screen's bottom (the tab bar, "CHECK OUT", "PLACE ORDER") register their height
+// here, so message bars stand above the panels of the screen on top instead of covering them.
+
+const heights = new Map<symbol, { entryKey: number | undefined; height: number }>();
+let topScreenKey: number | undefined;
+let clearance = 0;
+const listeners = new Set<() => void>();
+
+function recompute() {
+  let next = 0;
+  for (const { entryKey, height } of heights.values()) {
+    if (entryKey === undefined || entryKey === topScreenKey) next += height;
+  }
+  if (next === clearance) return;
+  clearance = next;
+  for (const listener of listeners) listener();
+}
+
+/** Called by the navigator whenever another screen becomes the top one. */
+export function setTopScreenKey(key: number | undefined): void {
+  topScreenKey = key;
+  recompute();
+}
+
+/** Keeps message bars above the element while its screen is the top one. */
+export function useBottomObstacle(ref: RefObject<HTMLElement | null>): void {
+  const entryKey = useContext(EntryKeyContext);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const id = Symbol('bottom panel');
+    const measure = () => {
+      heights.set(id, { entryKey, height: element.getBoundingClientRect().height });
+      recompute();
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+      heights.delete(id);
+      recompute();
+    };
+  }, [ref, entryKey]);
+}
+
+/** The space message bars keep from the bottom edge. */
+export function useMessageBarClearance(): number {
+  return useSyncExternalStore(
+    (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    () => clearance,
+  );
+}
