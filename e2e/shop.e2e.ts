@@ -1,24 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-function watchProblems(page: Page) {
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text());
-  });
-  page.on('pageerror', (error) => problems.push(error.message));
-  return problems;
-}
-
-/** Splash, login, code, welcome, then into the shop. */
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByLabel('Phone Number').fill('5550192837', { timeout: 10_000 });
-  await page.getByRole('button', { name: /sign in/i }).click();
-  await page.getByLabel('Verification code').fill('7391');
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await page.getByRole('button', { name: 'Start shopping' }).click({ timeout: 10_000 });
-  await expect(page.getByRole('heading', { name: 'Main Home' })).toBeVisible();
-}
+import { signIn, watchProblems } from './support';
 
 /** The index of the hero carousel page that fills the carousel now. */
 function heroPage(page: Page) {

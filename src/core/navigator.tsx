@@ -73,6 +73,8 @@ export interface Navigator {
   /** Removes the top entry: a screen, a dialog or a bottom sheet. */
   close(): void;
   replaceByRouteName(routeName: RouteName): void;
+  /** Replaces the whole stack by the named route (after a log-out): back cannot lead to what was below. */
+  replaceAllByRouteName(routeName: RouteName): void;
   showDialog(element: ReactNode, options?: DialogOptions): ModalHandle;
   showSheet(element: ReactNode, options?: DialogOptions): ModalHandle;
   /** True while the calling screen is the top entry of the stack. */
@@ -89,6 +91,7 @@ interface Controller {
   push(element: ReactNode, options?: PushOptions): void;
   close(): void;
   replaceByRouteName(routeName: RouteName): void;
+  replaceAllByRouteName(routeName: RouteName): void;
   showEntry(kind: 'dialog' | 'sheet', element: ReactNode, options?: DialogOptions): ModalHandle;
   topKey(): number | undefined;
   /** False from the moment the entry starts to close. */
@@ -108,6 +111,7 @@ export function useNavigator(): Navigator {
       push: controller.push,
       close: controller.close,
       replaceByRouteName: controller.replaceByRouteName,
+      replaceAllByRouteName: controller.replaceAllByRouteName,
       showDialog: (element, options) => controller.showEntry('dialog', element, options),
       showSheet: (element, options) => controller.showEntry('sheet', element, options),
       isCurrent: () => ownKey !== undefined && controller.topKey() === ownKey,
@@ -211,6 +215,19 @@ export function NavigatorHost({ routes, initialRoute = '/' }: HostProps) {
           entry,
         ]);
         for (let i = 1; i < leaving.length; i += 1) historySync.back();
+        historySync.replace(urlFor(routeName));
+      },
+      replaceAllByRouteName(routeName) {
+        const build = routes[routeName];
+        const open = live();
+        const topScreen = open.findLast((e) => e.kind === 'screen');
+        const entry = makeEntry({ kind: 'screen', element: build(), routeName, transition: 'cupertino' });
+        // Only the top screen slides away; everything below it goes at once, unseen.
+        update((list) => [
+          ...list.filter((e) => e === topScreen || (e.closing && e.kind === 'screen')).map((e) => (e === topScreen ? { ...e, closing: 'replaced' as const } : e)),
+          entry,
+        ]);
+        for (let i = 1; i < open.length; i += 1) historySync.back();
         historySync.replace(urlFor(routeName));
       },
       showEntry(kind, element, options) {
