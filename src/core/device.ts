@@ -54,25 +54,39 @@ function copyWithSelection(text: string): boolean {
   }
 }
 
-export async function shareText(text: string): Promise<void> {
+/** Opens the share sheet; nothing happens where there is none, or when the user closes it. */
+export async function shareText(text: string, url?: string): Promise<void> {
   try {
     if (isNative()) {
       const { Share } = await import('@capacitor/share');
-      await Share.share({ text });
+      await Share.share({ text, url });
     } else if (navigator.share) {
-      await navigator.share({ text });
+      await navigator.share(url ? { text, url } : { text });
     }
   } catch {
     // The user closed the share sheet.
   }
 }
 
+/** Opens the mail composer addressed to the given address. */
+export function openMailComposer(address: string): void {
+  const link = document.createElement('a');
+  link.href = `mailto:${encodeURIComponent(address).replace('%40', '@')}`;
+  link.rel = 'noopener';
+  link.click();
+}
+
+/** Opens a web page in the in-app browser, or a new tab on the web; nothing happens when that is refused. */
 export async function openWebPage(url: string): Promise<void> {
-  if (isNative()) {
-    const { Browser } = await import('@capacitor/browser');
-    await Browser.open({ url });
-  } else {
-    window.open(url, '_blank', 'noopener,noreferrer');
+  try {
+    if (isNative()) {
+      const { Browser } = await import('@capacitor/browser');
+      await Browser.open({ url });
+    } else {
+      window.open(url, '_blank', 'noopener,noreferrer');
+    }
+  } catch {
+    // No browser could be opened.
   }
 }
 
