@@ -1,6 +1,7 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ConstanceData } from '../Constance/constance';
+import { useNavigator } from '../core/navigator';
 import { renderScreen } from '../test/renderScreen';
 import { colorEntries, ProductsScreen, sizeEntries } from './products_screen';
 import { useFakeClockAndVibration, userWithFakeTimers, advance as step } from '../test/fakes';
@@ -107,5 +108,34 @@ describe('products screen', () => {
     expect(screen.queryByText('T-Shirt NB', { selector: 'h2' })).not.toBeInTheDocument();
     expect(screen.getByRole('combobox', { name: 'Size' })).toHaveTextContent('M');
     expect(screen.getByRole('button', { name: 'Favorite' })).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('the system back action closes an open pull-down first, then the page', async () => {
+    const first = <h1>Dashboard</h1>;
+    function Opener() {
+      const navigator = useNavigator();
+      return (
+        <button onClick={() => navigator.push(<ProductsScreen productImage={ConstanceData.tshirt2} reviewCount="(7)" subtitle="Croc" productName="Croc Handbag" productPrice="SAR 99" />)}>
+          {first}
+        </button>
+      );
+    }
+    renderScreen(<Opener />);
+    const user = userWithFakeTimers();
+    await user.click(screen.getByRole('button', { name: 'Dashboard' }));
+    await step(600);
+    await user.click(screen.getByRole('combobox', { name: 'Size' }));
+    expect(await screen.findAllByRole('option')).toHaveLength(sizeEntries.length);
+
+    const systemBack = () => act(async () => history.back());
+    await systemBack();
+    await step(400);
+    expect(screen.queryByRole('option')).not.toBeInTheDocument();
+    expect(screen.getByRole('heading', { level: 2, name: 'Croc Handbag' })).toBeInTheDocument();
+
+    await systemBack();
+    await step(400);
+    expect(screen.queryByRole('heading', { level: 2, name: 'Croc Handbag' })).not.toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
   });
 });

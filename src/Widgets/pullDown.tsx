@@ -1,4 +1,6 @@
 import { Select } from '@base-ui/react/select';
+import { useState } from 'react';
+import { useCloseOnSystemBack } from '../core/backInterceptors';
 import styles from './pullDown.module.css';
 
 function DownArrow() {
@@ -26,9 +28,17 @@ export function PullDown({
   onChange: (entry: string) => void;
   className?: string;
 }) {
+  const [isOpen, setIsOpen] = useState(false);
+  // The system back action closes an open menu before it closes the screen.
+  useCloseOnSystemBack(isOpen, () => setIsOpen(false));
   return (
     <div className={className}>
-      <Select.Root value={value} onValueChange={(entry) => entry !== null && onChange(entry)}>
+      <Select.Root
+        value={value}
+        open={isOpen}
+        onOpenChange={setIsOpen}
+        onValueChange={(entry) => entry !== null && onChange(entry)}
+      >
         <Select.Trigger className={styles.trigger} aria-label={label}>
           <Select.Value className={styles.value} />
           <DownArrow />

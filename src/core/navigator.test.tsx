@@ -135,7 +135,7 @@ describe('navigator', () => {
     expect(screen.queryByText('changed')).not.toBeInTheDocument();
   });
 
-  it('a push with a tag flies the tagged element from the old screen to its twin on the new one', async () => {
+  it('a push with a tag flies the tagged element to its twin on the new screen, and back when it closes', async () => {
     const animate = vi.fn((_frames: Keyframe[], _options: KeyframeAnimationOptions) => ({ onfinish: null, oncancel: null }) as unknown as Animation);
     Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
     const u = user();
@@ -164,6 +164,14 @@ describe('navigator', () => {
     expect((animate.mock.contexts[0] as HTMLElement).textContent).toBe('row picture');
     expect(screen.getByText('tracking picture').parentElement).toHaveStyle({ visibility: 'hidden' });
     expect(animate.mock.calls[0][1]).toMatchObject({ duration: 300 });
+
+    // Closing the new screen flies its picture back to the row.
+    await settle();
+    await act(async () => history.back());
+    await act(() => vi.advanceTimersByTimeAsync(20));
+    expect(animate).toHaveBeenCalledTimes(2);
+    expect((animate.mock.contexts[1] as HTMLElement).textContent).toBe('tracking picture');
+    expect(animate.mock.calls[1][1]).toMatchObject({ duration: 200 });
     Reflect.deleteProperty(HTMLElement.prototype, 'animate');
   });
 

@@ -11,13 +11,16 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Capacitor } from '@capacitor/core';
-import { LazyMotion, m } from 'motion/react';
+import { LazyMotion } from 'motion/react';
 import styles from './navigator.module.css';
+import { listenToAndroidBackButton } from './androidBack';
+import { takeSystemBack } from './backInterceptors';
+import { ScreenLayer } from './ScreenLayer';
+import { CLOSE_MS, DEFAULT_PUSH_MS, layerStates, makeEntry, type Entry } from './stack';
 import { flyHero, heroRegistry } from './hero';
 import { HistorySync } from './historySync';
 import { setTopScreenKey } from './bottomObstacles';
-import { EntryKeyContext, type ModalEntry } from './navigatorContext';
+import { EntryKeyContext } from './navigatorContext';
 import type { RouteName } from './routeNames';
 
 type MotionFeatures = Awaited<typeof import('./motionFeatures')>['default'];
@@ -37,15 +40,6 @@ export function preloadMotionFeatures(): Promise<MotionFeatures> {
 const ModalLayer = lazy(() => import('./ModalLayer'));
 
 export type { EntryKind } from './navigatorContext';
-type Transition = 'slideFade' | 'cupertino';
-
-interface Entry extends ModalEntry {
-  routeName?: RouteName;
-  transition: Transition;
-  /** Opening time in ms; closing a pushed screen always takes 200 ms. */
-  duration: number;
-  entered: boolean;
-}
 
 export interface PushOptions {
   /** Opening time in ms (200 when not given). */
@@ -83,9 +77,6 @@ export interface Navigator {
 
 export type RouteTable = Readonly<Record<RouteName, () => ReactNode>>;
 
-const DEFAULT_PUSH_MS = 200;
-const CLOSE_MS = 200;
-const CUPERTINO_MS = 400;
 
 interface Controller {
   push(element: ReactNode, options?: PushOptions): void;
@@ -140,20 +131,6 @@ function urlFor(routeName: RouteName | undefined): string | undefined {
   return `${import.meta.env.BASE_URL.replace(/\/$/, '')}${routeName}`;
 }
 
-let nextEntryKey = 1;
-
-function makeEntry(partial: Partial<Entry> & Pick<Entry, 'element' | 'kind'>): Entry {
-  return {
-    key: nextEntryKey++,
-    transition: 'slideFade',
-    duration: DEFAULT_PUSH_MS,
-    entered: false,
-    closing: null,
-    barrierDismissible: true,
-    ...partial,
-  };
-}
-
 interface HostProps {
   routes: RouteTable;
   initialRoute?: RouteName;
@@ -166,6 +143,7 @@ export function NavigatorHost({ routes, initialRoute = '/' }: HostProps) {
   ]);
   const entriesRef = useRef(entries);
   const pendingHero = useRef<{ tag: string; fromKey: number; toKey: number; duration: number } | null>(null);
+  const pendingHeroBack = useRef<{ tag: string; fromKey: number; toKey: number } | null>(null);
 
   const update = useCallback((change: (list: Entry[]) => Entry[]) => {
     entriesRef.current = change(entriesRef.current);
@@ -181,6 +159,8 @@ export function NavigatorHost({ routes, initialRoute = '/' }: HostProps) {
       const open = live();
       if (open.length <= 1) return false;
       const top = open[open.length - 1];
+      // A shared element that flew in with the screen flies back to where it came from.
+      if (top.hero) pendingHeroBack.current = { tag: top.hero.tag, fromKey: top.key, toKey: top.hero.fromKey };
       update((list) => list.map((e) => (e.key === top.key ? { ...e, closing: 'pop' } : e)));
       return true;
     };
@@ -190,11 +170,10 @@ export function NavigatorHost({ routes, initialRoute = '/' }: HostProps) {
     };
     return {
       push(element, options) {
-        const entry = makeEntry({ kind: 'screen', element, duration: options?.duration ?? DEFAULT_PUSH_MS });
         const from = live().at(-1);
-        if (options?.heroTag && from) {
-          pendingHero.current = { tag: options.heroTag, fromKey: from.key, toKey: entry.key, duration: entry.duration };
-        }
+        const hero = options?.heroTag && from ? { tag: options.heroTag, fromKey: from.key } : undefined;
+        const entry = makeEntry({ kind: 'screen', element, duration: options?.duration ?? DEFAULT_PUSH_MS, hero });
+        if (hero) pendingHero.current = { ...hero, toKey: entry.key, duration: entry.duration };
         addEntry(entry);
       },
       close() {
@@ -247,7 +226,11 @@ export function NavigatorHost({ routes, initialRoute = '/' }: HostProps) {
       topKey: () => live().at(-1)?.key,
       isOpen: (key) => entriesRef.current.some((e) => e.key === key && !e.closing),
       closeFromSystemBack(steps) {
-        for (let i = 0; i < steps; i += 1) closeLiveTop();
+        for (let i = 0; i < steps; i += 1) {
+          // An open menu takes the back action; the screen keeps its history entry.
+          if (takeSystemBack()) historySync.push(undefined);
+          else closeLiveTop();
+        }
       },
     };
   }, [routes, update, historySync]);
@@ -282,23 +265,26 @@ export function NavigatorHost({ routes, initialRoute = '/' }: HostProps) {
     flyHero(heroRegistry.get(hero.fromKey, hero.tag), heroRegistry.get(hero.toKey, hero.tag), hero.duration);
   }, [entries]);
 
+  useLayoutEffect(() => {
+    const hero = pendingHeroBack.current;
+    if (!hero) return;
+    pendingHeroBack.current = null;
+    flyHero(heroRegistry.get(hero.fromKey, hero.tag), heroRegistry.get(hero.toKey, hero.tag), CLOSE_MS);
+  }, [entries]);
+
   const topScreenKey = entries.findLast((e) => !e.closing && e.kind === 'screen')?.key;
   useEffect(() => setTopScreenKey(topScreenKey), [topScreenKey]);
 
-  const topLiveIndex = entries.findLastIndex((e) => !e.closing);
+  const states = layerStates(entries);
   return (
     <ControllerContext.Provider value={controller}>
       <LazyMotion features={motionFeatures ?? loadMotionFeatures} strict>
       <div className={styles.stack}>
         {entries.map((entry, index) => {
-          // A screen is hidden (still mounted, state kept) once an opaque screen has fully covered it.
-          const covered = entries.slice(index + 1).some((above) => above.kind === 'screen' && above.entered && !above.closing);
-          // Like the toolkit's routes, a screen stays touchable while the next one is still sliding in.
-          const inert = index !== topLiveIndex && entries.slice(index + 1).some((above) => !above.closing && (above.kind !== 'screen' || above.entered));
           return (
             <EntryKeyContext.Provider key={entry.key} value={entry.key}>
               {entry.kind === 'screen' ? (
-                <ScreenLayer entry={entry} covered={covered} inert={inert} onDone={finish} />
+                <ScreenLayer entry={entry} state={states[index]} onDone={finish} />
               ) : (
                 <Suspense fallback={null}>
                   <ModalLayer entry={entry} onDone={finish} onDismiss={controller.close} />
@@ -310,78 +296,5 @@ export function NavigatorHost({ routes, initialRoute = '/' }: HostProps) {
       </div>
       </LazyMotion>
     </ControllerContext.Provider>
-  );
-}
-
-/** Inside the Android wrapper the hardware back button walks the same history as the browser's back. */
-function listenToAndroidBackButton(): () => void {
-  if (Capacitor.getPlatform() !== 'android') return () => undefined;
-  let ended = false;
-  let remove: (() => void) | undefined;
-  void import('@capacitor/app').then(async ({ App }) => {
-    const handle = await App.addListener('backButton', ({ canGoBack }) => {
-      if (canGoBack) history.back();
-      else void App.exitApp();
-    });
-    if (ended) void handle.remove();
-    else remove = () => void handle.remove();
-  });
-  return () => {
-    ended = true;
-    remove?.();
-  };
-}
-
-function screenMotion(entry: Entry) {
-  const linear = (ms: number) => ({ duration: ms / 1000, ease: 'linear' as const });
-  const cupertinoEase = [0.2, 0.8, 0.2, 1] as const;
-  if (entry.closing === 'replaced') {
-    return { animate: { x: '-33%', opacity: 1 }, transition: { duration: CUPERTINO_MS / 1000, ease: cupertinoEase } };
-  }
-  if (entry.closing === 'pop') {
-    return entry.transition === 'cupertino'
-      ? { animate: { x: '100%', opacity: 1 }, transition: { duration: CLOSE_MS / 1000, ease: cupertinoEase } }
-      : { animate: { x: '100%', opacity: 0 }, transition: linear(CLOSE_MS) };
-  }
-  return entry.transition === 'cupertino'
-    ? { initial: { x: '100%', opacity: 1 }, animate: { x: 0, opacity: 1 }, transition: { duration: CUPERTINO_MS / 1000, ease: cupertinoEase } }
-    : { initial: { x: '100%', opacity: 0 }, animate: { x: 0, opacity: 1 }, transition: linear(entry.duration) };
-}
-
-function ScreenLayer({
-  entry,
-  covered,
-  inert,
-  onDone,
-}: {
-  entry: Entry;
-  covered: boolean;
-  inert: boolean;
-  onDone: (key: number) => void;
-}) {
-  const motionProps = screenMotion(entry);
-  const isFirst = entry.entered && !entry.closing;
-  const settleMs = entry.closing ? (entry.closing === 'replaced' ? CUPERTINO_MS : CLOSE_MS) : entry.entered ? null : entry.transition === 'cupertino' ? CUPERTINO_MS : entry.duration;
-  // Backstop for the animation's end, so the stack settles even where frames do not run.
-  useEffect(() => {
-    if (settleMs === null) return;
-    const timer = window.setTimeout(() => onDone(entry.key), settleMs + 50);
-    return () => window.clearTimeout(timer);
-  }, [settleMs, entry.key, onDone]);
-  return (
-    <m.div
-      className={styles.screen}
-      style={{ visibility: covered ? 'hidden' : 'visible', zIndex: entry.closing === 'replaced' ? 0 : undefined }}
-      initial={isFirst ? false : motionProps.initial}
-      animate={motionProps.animate}
-      transition={motionProps.transition}
-      onAnimationComplete={() => onDone(entry.key)}
-      inert={inert || Boolean(entry.closing)}
-      aria-hidden={covered || undefined}
-      data-route={entry.routeName}
-      data-entry={entry.key}
-    >
-      {entry.element}
-    </m.div>
   );
 }

@@ -1,0 +1,49 @@
+import { useEffect } from 'react';
+import { m } from 'motion/react';
+import styles from './navigator.module.css';
+import { CLOSE_MS, CUPERTINO_MS, type Entry, type LayerState } from './stack';
+
+function screenMotion(entry: Entry) {
+  const linear = (ms: number) => ({ duration: ms / 1000, ease: 'linear' as const });
+  const cupertinoEase = [0.2, 0.8, 0.2, 1] as const;
+  if (entry.closing === 'replaced') {
+    return { animate: { x: '-33%', opacity: 1 }, transition: { duration: CUPERTINO_MS / 1000, ease: cupertinoEase } };
+  }
+  if (entry.closing === 'pop') {
+    return entry.transition === 'cupertino'
+      ? { animate: { x: '100%', opacity: 1 }, transition: { duration: CLOSE_MS / 1000, ease: cupertinoEase } }
+      : { animate: { x: '100%', opacity: 0 }, transition: linear(CLOSE_MS) };
+  }
+  return entry.transition === 'cupertino'
+    ? { initial: { x: '100%', opacity: 1 }, animate: { x: 0, opacity: 1 }, transition: { duration: CUPERTINO_MS / 1000, ease: cupertinoEase } }
+    : { initial: { x: '100%', opacity: 0 }, animate: { x: 0, opacity: 1 }, transition: linear(entry.duration) };
+}
+
+/** One screen of the stack, sliding in or out, hidden and inert as its layer state says. */
+export function ScreenLayer({ entry, state, onDone }: { entry: Entry; state: LayerState; onDone: (key: number) => void }) {
+  const motionProps = screenMotion(entry);
+  const isFirst = entry.entered && !entry.closing;
+  const settleMs = entry.closing ? (entry.closing === 'replaced' ? CUPERTINO_MS : CLOSE_MS) : entry.entered ? null : entry.transition === 'cupertino' ? CUPERTINO_MS : entry.duration;
+  // Backstop for the animation's end, so the stack settles even where frames do not run.
+  useEffect(() => {
+    if (settleMs === null) return;
+    const timer = window.setTimeout(() => onDone(entry.key), settleMs + 50);
+    return () => window.clearTimeout(timer);
+  }, [settleMs, entry.key, onDone]);
+  return (
+    <m.div
+      className={styles.screen}
+      style={{ visibility: state.hidden ? 'hidden' : 'visible', zIndex: entry.closing === 'replaced' ? 0 : undefined }}
+      initial={isFirst ? false : motionProps.initial}
+      animate={motionProps.animate}
+      transition={motionProps.transition}
+      onAnimationComplete={() => onDone(entry.key)}
+      inert={state.inert}
+      aria-hidden={state.hidden || undefined}
+      data-route={entry.routeName}
+      data-entry={entry.key}
+    >
+      {entry.element}
+    </m.div>
+  );
+}
