@@ -1,11 +1,11 @@
 import { act, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createFakeNetwork, setNetworkSource } from '../core/network';
+import { setNetworkSource } from '../core/network';
 import { routeNames, type RouteName } from '../core/routeNames';
 import { renderScreen, stubRoutes } from '../test/renderScreen';
 import { MainHomeScreen } from './main_home';
-import { useFakeClockAndVibration, userWithFakeTimers, advance as step } from '../test/fakes';
+import { createFakeNetwork, useFakeClockAndVibration, userWithFakeTimers, advance as step } from '../test/fakes';
 
 describe('main shell', () => {
   const network = createFakeNetwork('wifi');

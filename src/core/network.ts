@@ -71,25 +71,3 @@ function currentSource(): NetworkSource {
 export function setNetworkSource(next: NetworkSource | null): void {
   source = next;
 }
-
-/** A controllable network for tests: set the state and emit change events. */
-export function createFakeNetwork(initial: NetworkState = 'wifi') {
-  let state = initial;
-  const listeners = new Set<(s: NetworkState) => void>();
-  const fake: NetworkSource & { emit(s: NetworkState): void; set(s: NetworkState): void; listenerCount(): number } = {
-    query: () => Promise.resolve(state),
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    set(next) {
-      state = next;
-    },
-    emit(next) {
-      state = next;
-      for (const l of [...listeners]) l(next);
-    },
-    listenerCount: () => listeners.size,
-  };
-  return fake;
-}

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, vi } from 'vitest';
+import { setNetworkSource, type NetworkSource, type NetworkState } from '../core/network';
 
 /** Fake timers for the app's waits and a vibration service to watch, for every test of the calling suite. */
 export function useFakeClockAndVibration() {
@@ -21,3 +22,36 @@ export const userWithFakeTimers = () => userEvent.setup({ advanceTimers: (ms) =>
 
 /** Moves the fake clock and lets the screens redraw. */
 export const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+/** A controllable network: set the state and emit change events. */
+export function createFakeNetwork(initial: NetworkState = 'wifi') {
+  let state = initial;
+  const listeners = new Set<(s: NetworkState) => void>();
+  const fake: NetworkSource & { emit(s: NetworkState): void; set(s: NetworkState): void; listenerCount(): number } = {
+    query: () => Promise.resolve(state),
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    set(next) {
+      state = next;
+    },
+    emit(next) {
+      state = next;
+      for (const l of [...listeners]) l(next);
+    },
+    listenerCount: () => listeners.size,
+  };
+  return fake;
+}
+
+/** A fake network for every test of the calling suite, starting in the given state. */
+export function useFakeNetwork(initial: NetworkState = 'wifi') {
+  const network = createFakeNetwork(initial);
+  beforeEach(() => {
+    network.set(initial);
+    setNetworkSource(network);
+  });
+  afterEach(() => setNetworkSource(null));
+  return network;
+}
