@@ -85,3 +85,43 @@ test('going offline opens the offline screen; back online, "GO BACK" opens a fre
   await expect(page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
   expect(problems.filter((p) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(p))).toEqual([]);
 });
+
+test('the carousels change pages in 1 s, 2 s and 800 ms on a fast-out-slow-in curve', async ({ page }) => {
+  const problems = watchProblems(page);
+  await signIn(page);
+  await expect(page.getByRole('status', { name: 'Loading' })).toHaveCount(0, { timeout: 3000 });
+  const measure = (label: string) =>
+    page.getByRole('region', { name: label, exact: true }).evaluate(
+      (carousel) =>
+        new Promise<{ ms: number; halfway: number }>((resolve) => {
+          const pages = [...carousel.querySelectorAll<HTMLElement>('button')];
+          const second = pages[1];
+          const left = () => second.getBoundingClientRect().left - carousel.getBoundingClientRect().left;
+          const width = carousel.getBoundingClientRect().width;
+          const startLeft = left();
+          let start = 0;
+          let halfway = 0;
+          const frame = (now: number) => {
+            const x = left();
+            if (!start && x < startLeft - 0.5) start = now;
+            if (start && !halfway && x <= startLeft - width / 2) halfway = now - start;
+            if (start && x <= 0.5) resolve({ ms: now - start, halfway });
+            else requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        }),
+    );
+  await page.getByRole('region', { name: 'Offers', exact: true }).scrollIntoViewIfNeeded();
+  const [hero, latest, offers] = await Promise.all([measure('Featured offers'), measure('Latest Sales'), measure('Offers')]);
+  for (const [result, ms] of [
+    [hero, 1000],
+    [latest, 2000],
+    [offers, 800],
+  ] as const) {
+    expect(result.ms).toBeGreaterThan(ms * 0.85);
+    expect(result.ms).toBeLessThan(ms * 1.15);
+    // Fast out, slow in: half the way is covered in well under half the time.
+    expect(result.halfway).toBeLessThan(ms * 0.4);
+  }
+  expect(problems).toEqual([]);
+});

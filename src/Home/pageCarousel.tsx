@@ -1,89 +1,168 @@
-import Autoplay from 'embla-carousel-autoplay';
-import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useRef, useState } from 'react';
-import type { EmblaCarouselType } from 'embla-carousel';
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { assetUrl } from '../Constance/constance';
+import { useIsScreenShown } from '../core/navigatorContext';
 import type { CarouselData } from './homeData';
 import styles from './pageCarousel.module.css';
 
-// Embla's duration is a spring setting, not a time. These values bring a phone-width page
-// to rest (within half a pixel) after about 800 ms, 1 s and 2 s.
-const emblaDuration: Record<CarouselData['pageChangeMs'], number> = { 800: 22, 1000: 26, 2000: 44 };
+// Drawn by hand: the page changes must take an exact time (1 s, 2 s, 800 ms) on a fast-out-slow-in
+// curve, and no carousel library on this stack takes a time and a curve (embla's setting is a spring).
 
 const ENLARGE_FACTOR = 0.3;
 const AUTO_ADVANCE_MS = 4000;
+const SWIPE_SETTLE_MS = 300;
+/** The fraction of the width a swipe must travel to change the page. */
+const SWIPE_THRESHOLD = 0.2;
+/** Farther than this and a touch is a swipe, not a tap. */
+const TAP_SLOP_PX = 8;
+export const FAST_OUT_SLOW_IN = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
-/** Pages shrink with their distance from the centre while a swipe or page change is under way. */
-function scalePages(api: EmblaCarouselType, pages: readonly (HTMLElement | null)[]) {
-  const engine = api.internalEngine();
-  const progress = api.scrollProgress();
-  const snaps = api.scrollSnapList();
-  snaps.forEach((snap, snapIndex) => {
-    for (const slideIndex of engine.slideRegistry[snapIndex]) {
-      let diff = snap - progress;
-      // A looped slide sits one full turn away from where its snap says.
-      for (const loopPoint of engine.slideLooper.loopPoints) {
-        const target = loopPoint.target();
-        if (loopPoint.index === slideIndex && target !== 0) {
-          diff = target < 0 ? snap - (1 + progress) : snap + (1 - progress);
-        }
-      }
-      const distance = Math.min(1, Math.abs(diff * snaps.length));
-      const node = pages[slideIndex];
-      if (node) node.style.transform = `scale(${1 - distance * ENLARGE_FACTOR})`;
-    }
-  });
+/** Where page `page` sits relative to the current one, wrapped so one page waits on the left. */
+export function pageOffset(page: number, current: number, count: number): number {
+  const ahead = (((page - current) % count) + count) % count;
+  return count > 2 && ahead === count - 1 ? -1 : ahead;
+}
+
+function isKeyboardFocus(element: Element): boolean {
+  try {
+    return element.matches(':focus-visible');
+  } catch {
+    return true;
+  }
+}
+
+function usePrefersReducedMotion(): boolean {
+  const query = '(prefers-reduced-motion: reduce)';
+  const [reduced, setReduced] = useState(() => window.matchMedia(query).matches);
+  useEffect(() => {
+    const list = window.matchMedia(query);
+    const onChange = () => setReduced(list.matches);
+    list.addEventListener('change', onChange);
+    return () => list.removeEventListener('change', onChange);
+  }, []);
+  return reduced;
 }
 
 /**
- * A full-width page carousel: starts on the first page, wraps around, advances every 4 seconds,
- * can be swiped, and pauses while a finger is held on it. A tap on a page calls `onTapPage`.
+ * A full-width page carousel: starts on the first page, wraps around, advances every 4 seconds with
+ * the page change taking `data.pageChangeMs`, enlarges the centre page, can be swiped, and pauses while
+ * a finger is held on it, while a page has the keyboard focus, while the screen is covered, and for
+ * good when the user asks for less motion. A tap on a page calls `onTapPage`.
  */
 export function PageCarousel({ data, onTapPage, isAboveFold = false }: { data: CarouselData; onTapPage: () => void; isAboveFold?: boolean }) {
-  const [plugins] = useState(() => [Autoplay({ delay: AUTO_ADVANCE_MS, stopOnInteraction: false })]);
-  const [viewportRef, api] = useEmblaCarousel({ loop: true, startIndex: 0, duration: emblaDuration[data.pageChangeMs] }, plugins);
-  const pages = useRef<(HTMLElement | null)[]>([]);
-
-  useEffect(() => {
-    if (!api) return;
-    const apply = () => scalePages(api, pages.current);
-    apply();
-    api.on('scroll', apply).on('reInit', apply);
-    return () => {
-      api.off('scroll', apply).off('reInit', apply);
-    };
-  }, [api]);
-
   const count = data.pages.length;
+  // The page shown, the one shown before it, and how long the change between them takes (0 while dragging).
+  const [slide, setSlide] = useState({ current: 0, from: 0, ms: 0 });
+  const { current } = slide;
+  /** How far a finger has dragged the pages, as a fraction of the width. */
+  const [dragFraction, setDragFraction] = useState(0);
+  const [isHeld, setIsHeld] = useState(false);
+  const [hasFocus, setHasFocus] = useState(false);
+  const isShown = useIsScreenShown();
+  const reducedMotion = usePrefersReducedMotion();
+  const viewport = useRef<HTMLDivElement>(null);
+  const drag = useRef<{ pointerId: number; startX: number; width: number; moved: boolean } | null>(null);
+
+  const go = useCallback(
+    (step: number, ms: number) => setSlide((s) => ({ from: s.current, current: (((s.current + step) % count) + count) % count, ms })),
+    [count],
+  );
+
+  const isPaused = isHeld || hasFocus || !isShown || reducedMotion;
+  useEffect(() => {
+    if (isPaused) return;
+    const timer = window.setInterval(() => go(1, data.pageChangeMs), AUTO_ADVANCE_MS);
+    return () => window.clearInterval(timer);
+  }, [isPaused, go, data.pageChangeMs, current]);
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (event.button !== 0) return;
+    setIsHeld(true);
+    drag.current = { pointerId: event.pointerId, startX: event.clientX, width: viewport.current?.clientWidth || 1, moved: false };
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d || d.pointerId !== event.pointerId) return;
+    const dx = event.clientX - d.startX;
+    if (!d.moved && Math.abs(dx) > TAP_SLOP_PX) {
+      d.moved = true;
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+    }
+    if (d.moved) {
+      setSlide((s) => (s.ms === 0 && s.from === s.current ? s : { ...s, from: s.current, ms: 0 }));
+      setDragFraction(Math.max(-1, Math.min(1, dx / d.width)));
+    }
+  };
+  const endDrag = (event: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    setIsHeld(false);
+    if (!d || d.pointerId !== event.pointerId) return;
+    drag.current = null;
+    if (!d.moved) return;
+    const fraction = (event.clientX - d.startX) / d.width;
+    setDragFraction(0);
+    if (Math.abs(fraction) >= SWIPE_THRESHOLD) go(fraction < 0 ? 1 : -1, SWIPE_SETTLE_MS);
+    else setSlide((s) => ({ ...s, from: s.current, ms: SWIPE_SETTLE_MS }));
+    // The click that follows a swipe is not a tap on the page.
+    const swallow = (click: MouseEvent) => {
+      click.stopPropagation();
+      click.preventDefault();
+    };
+    window.addEventListener('click', swallow, { capture: true, once: true });
+    window.setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 0);
+  };
+
+
   return (
     <section className={styles.carousel} aria-roledescription="carousel" aria-label={data.label}>
-      <div className={styles.viewport} ref={viewportRef}>
-        <div className={styles.container}>
-          {data.pages.map((src, index) => (
-            <div key={src} className={styles.slide} style={{ aspectRatio: data.aspectRatio }}>
-              <button
-                type="button"
-                ref={(node) => {
-                  pages.current[index] = node;
-                }}
-                className={styles.page}
-                style={{ borderRadius: data.placeholder.radius }}
-                aria-label={`${data.label}, page ${index + 1} of ${count}`}
-                onClick={onTapPage}
-              >
-                <img
-                  src={assetUrl(src)}
-                  alt=""
-                  width={800}
-                  height={Math.round(800 / data.aspectRatio)}
-                  loading={isAboveFold && index === 0 ? 'eager' : 'lazy'}
-                  decoding="async"
-                  draggable={false}
-                />
-              </button>
-            </div>
-          ))}
-        </div>
+      <div
+        ref={viewport}
+        className={styles.viewport}
+        style={{ aspectRatio: data.aspectRatio }}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={endDrag}
+        onPointerCancel={endDrag}
+        // Only keyboard focus holds the pages still; a tap also focuses the page it lands on.
+        onFocus={(event) => setHasFocus(isKeyboardFocus(event.target))}
+        onBlur={() => setHasFocus(false)}
+      >
+        {data.pages.map((src, page) => {
+          const offset = pageOffset(page, current, count);
+          const position = offset + dragFraction;
+          const scale = 1 - Math.min(1, Math.abs(position)) * ENLARGE_FACTOR;
+          // A page that wraps from one end to the other jumps unseen instead of sweeping across.
+          const wraps = Math.abs(pageOffset(page, slide.from, count) - offset) > 1;
+          const isCurrent = offset === 0;
+          const style: CSSProperties = {
+            transform: `translateX(${position * 100}%) scale(${scale})`,
+            transition: slide.ms > 0 && !wraps ? `transform ${slide.ms}ms ${FAST_OUT_SLOW_IN}` : 'none',
+            borderRadius: data.placeholder.radius,
+          };
+          return (
+            <button
+              key={src}
+              type="button"
+              className={styles.page}
+              style={style}
+              aria-label={`${data.label}, page ${page + 1} of ${count}`}
+              aria-hidden={!isCurrent || undefined}
+              tabIndex={isCurrent ? 0 : -1}
+              data-current={isCurrent || undefined}
+              onClick={onTapPage}
+            >
+              <img
+                src={assetUrl(src)}
+                alt=""
+                width={800}
+                height={Math.round(800 / data.aspectRatio)}
+                // The pages next to the shown one load ahead of sliding in.
+                loading={Math.abs(offset) <= 1 || (isAboveFold && page === 0) ? 'eager' : 'lazy'}
+                decoding="async"
+                draggable={false}
+              />
+            </button>
+          );
+        })}
       </div>
     </section>
   );

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { m } from 'motion/react';
 import styles from './navigator.module.css';
+import { ScreenShownContext } from './navigatorContext';
 import { CLOSE_MS, CUPERTINO_MS, type Entry, type LayerState } from './stack';
 
 function screenMotion(entry: Entry) {
@@ -43,7 +44,7 @@ export function ScreenLayer({ entry, state, onDone }: { entry: Entry; state: Lay
       data-route={entry.routeName}
       data-entry={entry.key}
     >
-      {entry.element}
+      <ScreenShownContext.Provider value={!state.hidden}>{entry.element}</ScreenShownContext.Provider>
     </m.div>
   );
 }

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 
 export type EntryKind = 'screen' | 'dialog' | 'sheet';
 
@@ -14,3 +14,11 @@ export interface ModalEntry {
 
 /** The key of the stack entry the component is drawn in. */
 export const EntryKeyContext = createContext<number | undefined>(undefined);
+
+/** False while the screen is covered by another one: its animations and timers should rest. */
+export const ScreenShownContext = createContext(true);
+
+/** Whether the calling screen is shown, not covered by a screen above it. */
+export function useIsScreenShown(): boolean {
+  return useContext(ScreenShownContext);
+}
