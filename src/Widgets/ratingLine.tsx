@@ -15,13 +15,13 @@ function Star({ filled, size }: { filled: boolean; size: number }) {
   );
 }
 
-/** Four of five stars, then the review count. */
-export function RatingLine({ reviewCount, className }: { reviewCount: string; className?: string }) {
+/** Four of five stars (or `filledStars` of them), then the review count. */
+export function RatingLine({ reviewCount, className, filledStars = 4 }: { reviewCount: string; className?: string; filledStars?: number }) {
   return (
     <span className={`${styles.rating} ${className ?? ''}`}>
-      <span className={styles.stars} role="img" aria-label="Rated 4 of 5">
-        {[true, true, true, true, false].map((filled, i) => (
-          <Star key={i} filled={filled} size={16} />
+      <span className={styles.stars} role="img" aria-label={`Rated ${filledStars} of 5`}>
+        {[0, 1, 2, 3, 4].map((i) => (
+          <Star key={i} filled={i < filledStars} size={16} />
         ))}
       </span>
       <span className={styles.reviewCount}>{reviewCount}</span>
