@@ -15,7 +15,7 @@ import { SplashScreen } from './Splash/spash_screen';
 // Kept in the first bundle: it must open even when the network has just gone.
 import { NoInternetScreen } from './Widgets/noInternet_Screen';
 
-import { LoginScreen, WelcomeScreen } from './screens';
+import { ForgotPassword, LoginScreen, MainHomeScreen, OTPScreen, prefetchWhenIdle, SignUpScreen, WelcomeScreen } from './screens';
 
 export function buildRoutes(): RouteTable {
   return {
@@ -119,6 +119,8 @@ async function main(): Promise<void> {
       <MyApp />
     </StrictMode>,
   );
+  // While the splash shows, fetch the sign-in screens and the shop's frame, so no push waits for code.
+  prefetchWhenIdle(LoginScreen, OTPScreen, ForgotPassword, SignUpScreen, WelcomeScreen, MainHomeScreen);
 }
 
 void main();

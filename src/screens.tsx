@@ -45,6 +45,11 @@ const everyScreen = [
   ProfileScreen, EditProfile,
 ];
 
+/** Fetches every screen's code in idle time (once the shop is open, any screen may come next). */
+export function prefetchEveryScreen(): () => void {
+  return prefetchWhenIdle(...everyScreen);
+}
+
 /** Loads every screen's code, so tests see screens at once instead of an empty first frame. */
 export function preloadScreens(): Promise<void> {
   return Promise.all(everyScreen.map((screen) => screen.preload())).then(() => undefined);

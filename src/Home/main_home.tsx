@@ -5,7 +5,7 @@ import { useBottomObstacle } from '../core/bottomObstacles';
 import { networkMonitor, type NetworkState } from '../core/network';
 import { routeNames } from '../core/routeNames';
 import { TintedIcon } from '../Widgets/tintedIcon';
-import { CartScreen, FavoriteScreen, MyOrderScreen, ProfileScreen } from '../screens';
+import { CartScreen, FavoriteScreen, MyOrderScreen, prefetchEveryScreen, ProfileScreen } from '../screens';
 import { HomeScreen } from './home_dashboard';
 import styles from './main_home.module.css';
 
@@ -43,6 +43,8 @@ export function MainHomeScreen() {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const barRef = useRef<HTMLElement>(null);
   useBottomObstacle(barRef);
+  // Any screen may come next from here: fetch their code while the shopper looks around.
+  useEffect(() => prefetchEveryScreen(), []);
 
   const _onItemTapped = (index: number) => setSelectedIndex(index);
 
