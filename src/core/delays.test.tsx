@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { useLoadingCycle } from './delays';
+import { useFakeClock } from '../test/fakes';
 
 function Loader({ onFill }: { onFill: () => void }) {
   const [items, setItems] = useState<string[]>([]);
@@ -18,8 +19,7 @@ function Loader({ onFill }: { onFill: () => void }) {
 }
 
 describe('loading cycle', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  useFakeClock();
 
   it('shows placeholders, fills after the wait, and runs again on reload', async () => {
     const onFill = vi.fn();

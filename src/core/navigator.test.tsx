@@ -1,12 +1,13 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderScreen, stubRoutes } from '../test/renderScreen';
 import { useScreenDelay } from './delays';
 import { Hero } from './Hero';
 import { useNavigator } from './navigator';
 import { routeNames } from './routeNames';
+import { useFakeClock } from '../test/fakes';
 
 function Counter({ name }: { name: string }) {
   const navigator = useNavigator();
@@ -63,8 +64,7 @@ async function startLateChangeAboveHost() {
 describe('navigator', () => {
   // Warm the lazily loaded dialog layer so fake timers need not wait for module loading.
   beforeAll(() => import('./ModalLayer'));
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  useFakeClock();
   const user = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
 
   it('push keeps the screen below mounted with its state, close removes only the top', async () => {

@@ -3,17 +3,18 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { setNetworkSource, type NetworkSource, type NetworkState } from '../core/network';
 
+/** Fake timers for the app's waits, for every test of the calling suite. */
+export function useFakeClock() {
+  beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: false }));
+  afterEach(() => vi.useRealTimers());
+}
+
 /** Fake timers for the app's waits and a vibration service to watch, for every test of the calling suite. */
 export function useFakeClockAndVibration() {
   const vibrate = vi.fn((_pattern: VibratePattern) => true);
-  beforeEach(() => {
-    vi.useFakeTimers({ shouldAdvanceTime: false });
-    Object.defineProperty(navigator, 'vibrate', { value: vibrate, configurable: true });
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    vibrate.mockClear();
-  });
+  useFakeClock();
+  beforeEach(() => Object.defineProperty(navigator, 'vibrate', { value: vibrate, configurable: true }));
+  afterEach(() => vibrate.mockClear());
   return vibrate;
 }
 
