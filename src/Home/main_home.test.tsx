@@ -51,7 +51,7 @@ describe('main shell', () => {
     expect(screen.queryByRole('status', { name: 'Loading' })).not.toBeInTheDocument();
 
     await user.click(bar().getByRole('button', { name: 'Cart' }));
-    expect(screen.getByRole('heading', { name: 'Cart' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { level: 1, name: /cart/i })).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'Main Home' })).not.toBeInTheDocument();
 
     await user.click(bar().getByRole('button', { name: 'Home' }));

@@ -1,10 +1,20 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { m } from 'motion/react';
 import styles from './navigator.module.css';
 import { ScreenShownContext } from './navigatorContext';
 import { CLOSE_MS, CUPERTINO_MS, type Entry, type LayerState } from './stack';
 
+const prefersReducedMotion = () => window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+const CROSS_FADE_MS = 150;
+
 function screenMotion(entry: Entry) {
+  if (prefersReducedMotion()) {
+    // Less motion: screens cross-fade briefly instead of sliding.
+    const fade = { duration: CROSS_FADE_MS / 1000, ease: 'linear' as const };
+    if (entry.closing === 'replaced') return { animate: { x: 0, opacity: 1 }, transition: fade };
+    if (entry.closing === 'pop') return { animate: { x: 0, opacity: 0 }, transition: fade };
+    return { initial: { x: 0, opacity: 0 }, animate: { x: 0, opacity: 1 }, transition: fade };
+  }
   const linear = (ms: number) => ({ duration: ms / 1000, ease: 'linear' as const });
   const cupertinoEase = [0.2, 0.8, 0.2, 1] as const;
   if (entry.closing === 'replaced') {
@@ -23,6 +33,8 @@ function screenMotion(entry: Entry) {
 /** One screen of the stack, sliding in or out, hidden and inert as its layer state says. */
 export function ScreenLayer({ entry, state, onDone }: { entry: Entry; state: LayerState; onDone: (key: number) => void }) {
   const motionProps = screenMotion(entry);
+  const layer = useRef<HTMLDivElement>(null);
+  useFocusOnOpenAndClose(entry, layer);
   const isFirst = entry.entered && !entry.closing;
   const settleMs = entry.closing ? (entry.closing === 'replaced' ? CUPERTINO_MS : CLOSE_MS) : entry.entered ? null : entry.transition === 'cupertino' ? CUPERTINO_MS : entry.duration;
   // Backstop for the animation's end, so the stack settles even where frames do not run.
@@ -33,6 +45,7 @@ export function ScreenLayer({ entry, state, onDone }: { entry: Entry; state: Lay
   }, [settleMs, entry.key, onDone]);
   return (
     <m.div
+      ref={layer}
       className={styles.screen}
       style={{ visibility: state.hidden ? 'hidden' : 'visible', zIndex: entry.closing === 'replaced' ? 0 : undefined }}
       initial={isFirst ? false : motionProps.initial}
@@ -47,4 +60,28 @@ export function ScreenLayer({ entry, state, onDone }: { entry: Entry; state: Lay
       <ScreenShownContext.Provider value={!state.hidden}>{entry.element}</ScreenShownContext.Provider>
     </m.div>
   );
+}
+
+/**
+ * A screen that opens takes the focus to its heading (unless a field of its own took it) and names the
+ * document after its title; a screen that closes hands the focus back to the control that opened it.
+ */
+function useFocusOnOpenAndClose(entry: Entry, layer: React.RefObject<HTMLDivElement | null>) {
+  const isOpening = !entry.closing;
+  useEffect(() => {
+    const element = layer.current;
+    if (!element || !isOpening) return;
+    const heading = element.querySelector<HTMLElement>('h1');
+    if (heading?.textContent) document.title = `${heading.textContent} · Vantelo`;
+    if (entry.opener === undefined || element.contains(document.activeElement)) return;
+    if (heading) {
+      if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+      heading.focus({ preventScroll: true });
+    }
+  }, [entry.opener, isOpening, layer]);
+  useEffect(() => {
+    if (entry.closing !== 'pop') return;
+    const opener = entry.opener;
+    if (opener?.isConnected) opener.focus({ preventScroll: true });
+  }, [entry.closing, entry.opener]);
 }

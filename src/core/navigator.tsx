@@ -172,7 +172,8 @@ export function NavigatorHost({ routes, initialRoute = '/' }: HostProps) {
       push(element, options) {
         const from = live().at(-1);
         const hero = options?.heroTag && from ? { tag: options.heroTag, fromKey: from.key } : undefined;
-        const entry = makeEntry({ kind: 'screen', element, duration: options?.duration ?? DEFAULT_PUSH_MS, hero });
+        const opener = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
+        const entry = makeEntry({ kind: 'screen', element, duration: options?.duration ?? DEFAULT_PUSH_MS, hero, opener });
         if (hero) pendingHero.current = { ...hero, toKey: entry.key, duration: entry.duration };
         addEntry(entry);
       },

@@ -13,6 +13,8 @@ export interface Entry extends ModalEntry {
   entered: boolean;
   /** A shared element that flew in with this screen, and flies back when it closes. */
   hero?: { tag: string; fromKey: number };
+  /** The control that opened this screen: it gets the focus back when the screen closes. */
+  opener?: HTMLElement;
 }
 
 export const DEFAULT_PUSH_MS = 200;
