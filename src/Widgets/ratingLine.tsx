@@ -15,16 +15,26 @@ function Star({ filled, size }: { filled: boolean; size: number }) {
   );
 }
 
-/** Four of five stars (or `filledStars` of them), then the review count. */
-export function RatingLine({ reviewCount, className, filledStars = 4 }: { reviewCount: string; className?: string; filledStars?: number }) {
+/** Four of five stars (or `filledStars` of them), then the review count when there is one. */
+export function RatingLine({
+  reviewCount,
+  className,
+  filledStars = 4,
+  starSize = 16,
+}: {
+  reviewCount?: string;
+  className?: string;
+  filledStars?: number;
+  starSize?: number;
+}) {
   return (
     <span className={`${styles.rating} ${className ?? ''}`}>
       <span className={styles.stars} role="img" aria-label={`Rated ${filledStars} of 5`}>
         {[0, 1, 2, 3, 4].map((i) => (
-          <Star key={i} filled={i < filledStars} size={16} />
+          <Star key={i} filled={i < filledStars} size={starSize} />
         ))}
       </span>
-      <span className={styles.reviewCount}>{reviewCount}</span>
+      {reviewCount !== undefined && <span className={styles.reviewCount}>{reviewCount}</span>}
     </span>
   );
 }
