@@ -281,6 +281,8 @@ export const semanticColors: ReadonlyArray<readonly [name: `--${string}`, light:
   ['--person-tab-text', '#A6A6A6'],
   ['--logout', '#F0867F'],
   ['--phone-value', '#F39D10'],
+  // The selected order-status chip: fixed, it does not follow the accent colour.
+  ['--order-chip', '#FFBA49'],
 ];
 
 const kebab = (s: string) => s.replace(/[A-Z]/g, (m) => `-${m.toLowerCase()}`);
