@@ -221,4 +221,16 @@ describe('navigator', () => {
     expect(screen.queryByRole('heading', { name: 'Result' })).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'choose' })).toBeVisible();
   });
+
+  it('a pushed screen takes the focus to its heading and names the page; closing gives the focus back to the opener', async () => {
+    const u = user();
+    renderScreen(<Counter name="A" />);
+    await u.click(screen.getByRole('button', { name: 'A push' }));
+    await settle();
+    expect(screen.getByRole('heading', { name: 'A+' })).toHaveFocus();
+    expect(document.title).toBe('A+ · Vantelo');
+    await u.click(screen.getByRole('button', { name: 'A+ close' }));
+    await settle();
+    expect(screen.getByRole('button', { name: 'A push' })).toHaveFocus();
+  });
 });
