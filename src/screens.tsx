@@ -50,9 +50,12 @@ export function prefetchEveryScreen(): () => void {
   return prefetchWhenIdle(...everyScreen);
 }
 
-/** Loads every screen's code, so tests see screens at once instead of an empty first frame. */
+/**
+ * Loads every screen's code, so tests see screens at once instead of an empty first frame.
+ * A screen that fails to load fails only the tests that show it.
+ */
 export function preloadScreens(): Promise<void> {
-  return Promise.all(everyScreen.map((screen) => screen.preload())).then(() => undefined);
+  return Promise.allSettled(everyScreen.map((screen) => screen.preload())).then(() => undefined);
 }
 
 /** Fetches the code of the screens a shopper is likely to open next, once the browser is idle. */

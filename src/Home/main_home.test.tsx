@@ -40,8 +40,9 @@ describe('main shell', () => {
     expect(tabs.map((t) => t.textContent)).toEqual(['Home', 'Favorite', 'Cart', 'Profile', 'Orders']);
     expect(tabs[0]).toHaveAttribute('aria-current', 'page');
     const tints = tabs.map((t) => (t.querySelector('span[aria-hidden]') as HTMLElement).style.backgroundColor);
-    const grey = 'rgb(81, 92, 111)'; // #515C6F
+    const grey = 'var(--tab-icon)';
     expect(tints).toEqual(['var(--primary)', grey, grey, grey, grey]);
+    expect(document.documentElement.style.getPropertyValue('--tab-icon')).toBe('rgba(81, 92, 111, 1)'); // #515C6F
   });
 
   it('another tab ends the dashboard, coming back starts it afresh, reselecting keeps it', async () => {

@@ -78,7 +78,7 @@ export function MainHomeScreen() {
               aria-current={isSelected ? 'page' : undefined}
               onClick={() => _onItemTapped(index)}
             >
-              <TintedIcon src={tab.icon} height={20} color={isSelected ? 'var(--primary)' : '#515C6F'} />
+              <TintedIcon src={tab.icon} height={20} color={isSelected ? 'var(--primary)' : 'var(--tab-icon)'} />
               <span className={styles.label}>{tab.label}</span>
             </button>
           );

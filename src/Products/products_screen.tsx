@@ -2,13 +2,12 @@ import { useState } from 'react';
 import { assetUrl, ConstanceData, openSnackBar, SnackBarTye } from '../Constance/constance';
 import { useLoadingCycle } from '../core/delays';
 import { SCREEN_PUSH, useNavigator } from '../core/navigator';
-import { TopBand } from '../Widgets/appbar';
-import { BackArrow } from '../Widgets/backArrow';
 import { ForwardChevron } from '../Widgets/icons';
 import { GridCard } from '../Widgets/gridCard';
 import { HeartToggle } from '../Widgets/heartToggle';
 import { PullDown } from '../Widgets/pullDown';
 import { RatingLine } from '../Widgets/ratingLine';
+import { BandScreen } from '../Widgets/scaffolds';
 import { Loadable } from '../Widgets/loadable';
 import { ShimmerBox } from '../Widgets/shimmers';
 import styles from './products_screen.module.css';
@@ -67,12 +66,13 @@ export function ProductsScreen({ productImage, reviewCount, subtitle, productNam
   );
 
   return (
-    <div className={styles.screen}>
-      <TopBand title="Summer Sale" leading={<BackArrow />} trailing={<ShareIcon />} />
+    <BandScreen title="Summer Sale" trailing={<ShareIcon />} className={styles.screen} pageLabel={productName}>
+      <div className={styles.panes}>
+        <div className={styles.mediaPane}>
+          <img className={styles.picture} src={assetUrl(productImage)} alt={productName} width={800} height={800} decoding="async" />
+        </div>
 
-      <div className={styles.page}>
-        <img className={styles.picture} src={assetUrl(productImage)} alt={productName} width={800} height={800} decoding="async" />
-
+        <div className={styles.infoPane}>
         <div className={styles.choiceRow}>
           <PullDown className={styles.choiceBox} label="Size" entries={sizeEntries} value={selectedSize} onChange={setSelectedSize} />
           <PullDown className={styles.choiceBox} label="Color" entries={colorEntries} value={selectedColor} onChange={setSelectedColor} />
@@ -131,7 +131,8 @@ export function ProductsScreen({ productImage, reviewCount, subtitle, productNam
             </ul>
           </Loadable>
         </div>
+        </div>
       </div>
-    </div>
+    </BandScreen>
   );
 }

@@ -17,6 +17,7 @@ export function BandScreen({
   isPadded = false,
   bottomPanel,
   pageLabel,
+  className,
   children,
 }: {
   title: string;
@@ -31,10 +32,11 @@ export function BandScreen({
   isPadded?: boolean;
   bottomPanel?: ReactNode;
   pageLabel?: string;
+  className?: string;
   children: ReactNode;
 }) {
   return (
-    <div className={styles.screen}>
+    <div className={`${styles.screen} ${className ?? ''}`}>
       {band ?? <TopBand title={title} leading={leading} trailing={trailing} isShadow={isShadow} />}
       <main className={`${styles.page} ${isPadded ? styles.padded : ''}`} aria-label={pageLabel ?? title}>
         {children}
