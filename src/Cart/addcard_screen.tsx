@@ -1,10 +1,87 @@
-import { BandScreen } from '../Widgets/scaffolds';
+import { useState } from 'react';
+import { Checkbox } from '@base-ui/react/checkbox';
+import { ConstanceData } from '../Constance/constance';
+import { TopBand } from '../Widgets/appbar';
+import { BackArrow } from '../Widgets/backArrow';
+import { ButtonWidget } from '../Widgets/buttons';
+import { TintedIcon } from '../Widgets/tintedIcon';
+import { TextFields, useTextController, type KeyboardKind } from '../Widgets/textfields';
+import { useSaveAndClose, useTapDropsFocus } from './cartParts';
+import styles from './addcard_screen.module.css';
 
-/** Not built yet: the screen's frame and title only. */
-export function AddCard() {
+interface CardField {
+  hint: string;
+  labelText: string;
+  keyboardKind: KeyboardKind;
+  isCardField: boolean;
+  /** The message when the field is left empty. */
+  emptyMessage: string;
+}
+
+/** The card form's fields in screen order; the first empty one is the one reported. */
+export const cardFields: readonly CardField[] = [
+  { hint: 'Name', labelText: 'Name on card', keyboardKind: 'text', isCardField: false, emptyMessage: 'Please Enter Name' },
+  { hint: 'number', labelText: 'Card number', keyboardKind: 'text', isCardField: true, emptyMessage: 'Please Enter Card Number' },
+  { hint: 'Expire Date', labelText: '00/00', keyboardKind: 'datetime', isCardField: false, emptyMessage: 'Please Enter Date' },
+  { hint: '000', labelText: 'CVV', keyboardKind: 'datetime', isCardField: false, emptyMessage: 'Please Enter CVV' },
+];
+
+function TickIcon() {
   return (
-    <BandScreen title="Add New Card">
-      <p />
-    </BandScreen>
+    <svg viewBox="0 0 24 24" width={16} height={16} aria-hidden="true" focusable="false">
+      <path d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" fill="currentColor" />
+    </svg>
+  );
+}
+
+/** The payment-card form. The card is not kept anywhere: checkout keeps its own card text. */
+export function AddCard() {
+  const nameController = useTextController();
+  const cardNumberController = useTextController();
+  const expiryController = useTextController();
+  const cvvController = useTextController();
+  const controllers = [nameController, cardNumberController, expiryController, cvvController];
+  const [isDefault, setIsDefault] = useState(true);
+  const screenRef = useTapDropsFocus<HTMLDivElement>();
+  const saveAndClose = useSaveAndClose({ isDropFocus: false });
+
+  const save = () => {
+    // Any text passes; only an exactly empty field is refused.
+    const empty = cardFields.find((_, i) => controllers[i].text === '');
+    saveAndClose(empty?.emptyMessage ?? null, 'Card Added Succsessfully');
+  };
+
+  return (
+    <div ref={screenRef} className={styles.screen}>
+      <TopBand title="Add New Card" leading={<BackArrow />} trailing={<TintedIcon className={styles.delete} src={ConstanceData.delete} height={20} color="var(--body-medium-color)" />} />
+      <div className={styles.column}>
+        <h2 className={styles.subheading}>Add Credit card</h2>
+      </div>
+      <main className={styles.page} aria-label="Add New Card">
+        <div className={`${styles.column} ${styles.form}`}>
+          {cardFields.map((field, i) => (
+            <TextFields
+              key={field.labelText}
+              hint={field.hint}
+              labelText={field.labelText}
+              keyboardKind={field.keyboardKind}
+              isAutoFocus
+              isCardField={field.isCardField}
+              controller={controllers[i]}
+            />
+          ))}
+          {/* eslint-disable-next-line jsx-a11y/label-has-associated-control -- it wraps a Base UI control, unknown to the rule */}
+          <label className={styles.tickRow}>
+            <Checkbox.Root className={styles.box} checked={isDefault} onCheckedChange={setIsDefault}>
+              <Checkbox.Indicator className={styles.tick}>
+                <TickIcon />
+              </Checkbox.Indicator>
+            </Checkbox.Root>
+            <span>Set as default payment method</span>
+          </label>
+          <ButtonWidget label="ADD NEW CARD" onTap={save} />
+        </div>
+      </main>
+    </div>
   );
 }

@@ -1,10 +1,97 @@
-import { BandScreen } from '../Widgets/scaffolds';
+import { useId, useState } from 'react';
+import { Radio } from '@base-ui/react/radio';
+import { RadioGroup } from '@base-ui/react/radio-group';
+import { ConstanceData } from '../Constance/constance';
+import { useLoadingCycle } from '../core/delays';
+import { SCREEN_PUSH, useNavigator } from '../core/navigator';
+import { AddAddressScreen } from '../screens';
+import { AppBarUI } from '../Widgets/appbar';
+import { Loadable } from '../Widgets/loadable';
+import { ShimmerBox } from '../Widgets/shimmers';
+import { TintedIcon } from '../Widgets/tintedIcon';
+import { addressSample, pickShipping, type Address } from './addressData';
+import styles from './address_screen.module.css';
 
-/** Not built yet: the screen's frame and title only. */
-export function AddressScreen() {
+function TickIcon() {
   return (
-    <BandScreen title="Address">
-      <p />
-    </BandScreen>
+    <svg viewBox="0 0 24 24" width={16} height={16} aria-hidden="true" focusable="false">
+      <path d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" fill="currentColor" />
+    </svg>
+  );
+}
+
+/** The saved addresses: pick the shipping one, edit one, or add another. */
+export function AddressScreen() {
+  const navigator = useNavigator();
+  const headingId = useId();
+  const [addressList, setAddressList] = useState<Address[]>([]);
+  // getAddress: the three sample entries arrive after the one-second wait.
+  const { isLoading } = useLoadingCycle(1000, () => setAddressList(addressSample.map((entry) => ({ ...entry }))));
+  const picked = addressList.find((entry) => entry.isShipping)?.id ?? null;
+
+  const addressDetail = (name: string, address: string, isShipping: boolean, id: number) => {
+    const lineId = `${headingId}-line-${id}`;
+    return (
+      <div key={id} className={styles.card}>
+        <div className={styles.nameRow}>
+          <span className={styles.name}>{name}</span>
+          <button
+            type="button"
+            className={styles.edit}
+            aria-label={`Edit ${address}`}
+            onClick={() => navigator.push(<AddAddressScreen name={name} address={address} isShipping={isShipping} isEdit />, SCREEN_PUSH)}
+          >
+            Edit
+          </button>
+        </div>
+        <p id={lineId} className={styles.line}>
+          {address}
+        </p>
+        {/* eslint-disable-next-line jsx-a11y/label-has-associated-control -- it wraps a Base UI control, unknown to the rule */}
+        <label className={`${styles.tapRow} ${isShipping ? styles.picked : ''}`}>
+          <Radio.Root value={id} className={styles.box} aria-describedby={lineId}>
+            <Radio.Indicator className={styles.tick}>
+              <TickIcon />
+            </Radio.Indicator>
+          </Radio.Root>
+          <span>Use as the shipping address</span>
+        </label>
+      </div>
+    );
+  };
+
+  return (
+    <div className={styles.screen}>
+      <AppBarUI title="Shipping Address" onBack={() => navigator.close()} />
+      <main className={styles.page} aria-label="Shipping Address">
+        <div className={styles.column}>
+          <h2 id={headingId} className={styles.heading}>
+            Shipping Address
+          </h2>
+          <Loadable
+            isLoading={isLoading}
+            placeholder={
+              <div className={styles.list}>
+                {addressSample.map((entry) => (
+                  <ShimmerBox key={entry.id} height={120} radius={16} />
+                ))}
+              </div>
+            }
+          >
+            <RadioGroup
+              className={styles.list}
+              aria-labelledby={headingId}
+              value={picked}
+              onValueChange={(id) => setAddressList((list) => pickShipping(list, id as number))}
+            >
+              {addressList.map((entry) => addressDetail(entry.name, entry.address, entry.isShipping, entry.id))}
+            </RadioGroup>
+          </Loadable>
+        </div>
+      </main>
+      <button type="button" className={styles.add} aria-label="Add New Address" onClick={() => navigator.push(<AddAddressScreen />, SCREEN_PUSH)}>
+        <TintedIcon src={ConstanceData.addAddress} height={70} color="var(--ink)" />
+      </button>
+    </div>
   );
 }

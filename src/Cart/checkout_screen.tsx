@@ -1,10 +1,101 @@
-import { BandScreen } from '../Widgets/scaffolds';
+import { assetUrl, ConstanceData } from '../Constance/constance';
+import { useLoadingCycle } from '../core/delays';
+import { SCREEN_PUSH, useNavigator } from '../core/navigator';
+import { AddCard, AddressScreen, PlaceOrderScreen } from '../screens';
+import { AppBarUI } from '../Widgets/appbar';
+import { Loadable } from '../Widgets/loadable';
+import { BottomPanel } from '../Widgets/scaffolds';
+import { ShimmerBox } from '../Widgets/shimmers';
+import { TintedIcon } from '../Widgets/tintedIcon';
+import { useTextController } from '../Widgets/textfields';
+import { orderDetail, PromoCodeBox, TotalPanelContent, useTapKeepsFocus } from './cartParts';
+import { deliveryPictures, paymentPictures, shippingAddress, type CheckoutPicture } from './checkoutData';
+import styles from './checkout_screen.module.css';
 
-/** Not built yet: the screen's frame and title only. */
+/** One placeholder cell of a row of equal cells. */
+const loading = (height: number, key: number) => (
+  <div key={key} className={styles.cell}>
+    <ShimmerBox height={height} radius={10} />
+  </div>
+);
+
+const pictureRow = (pictures: readonly CheckoutPicture[], label: string) => (
+  <ul className={styles.pictureRow} aria-label={label}>
+    {pictures.map((picture) => (
+      <li key={picture.name} className={styles.cell}>
+        <img className={styles.picture} src={assetUrl(picture.image)} alt={picture.name} decoding="async" />
+      </li>
+    ))}
+  </ul>
+);
+
+/** The order summary before it is placed; everything on it is fixed. */
 export function CheckoutScreen() {
+  const navigator = useNavigator();
+  const promoCodeController = useTextController();
+  // getCart: nothing to load, only the one-second wait.
+  const { isLoading } = useLoadingCycle(1000);
+  const screenRef = useTapKeepsFocus<HTMLDivElement>();
+
   return (
-    <BandScreen title="Checkout">
-      <p />
-    </BandScreen>
+    <div ref={screenRef} className={styles.screen}>
+      <AppBarUI title="Check Out" onBack={() => navigator.close()} />
+      <div className={styles.column}>
+        <div className={styles.headingRow}>
+          <h2 className={styles.heading}>Shipping Address</h2>
+          <button type="button" className={styles.link} onClick={() => navigator.push(<AddressScreen />, SCREEN_PUSH)}>
+            Change
+          </button>
+        </div>
+      </div>
+      <main className={styles.page} aria-label="Check Out">
+        <div className={styles.column}>
+          <Loadable isLoading={isLoading} placeholder={<ShimmerBox className={styles.addressPlaceholder} height={120} radius={16} />}>
+            <section className={styles.addressCard} aria-label="Shipping address">
+              <div className={styles.nameRow}>
+                <span className={styles.name}>{shippingAddress.name}</span>
+                <span className={styles.edit}>Edit</span>
+              </div>
+              <p className={styles.line}>{shippingAddress.address}</p>
+              <p className={styles.phone}>{shippingAddress.phone}</p>
+              <div className={styles.shippingRow}>
+                <TintedIcon src={ConstanceData.checkbox} height={20} color="var(--primary)" />
+                <span>Use as the shipping address</span>
+              </div>
+            </section>
+          </Loadable>
+
+          <div className={`${styles.headingRow} ${styles.paymentRow}`}>
+            <h2 className={styles.heading}>Payment Method</h2>
+            <button type="button" className={styles.link} onClick={() => navigator.push(<AddCard />, SCREEN_PUSH)}>
+              Add
+            </button>
+          </div>
+
+          <Loadable isLoading={isLoading} placeholder={<div className={styles.pictureRow}>{paymentPictures.map((_, i) => loading(34, i))}</div>}>
+            {pictureRow(paymentPictures, 'Payment methods')}
+          </Loadable>
+
+          <p className={styles.card}>Card ending **** **** **** 7332</p>
+
+          <Loadable isLoading={isLoading} placeholder={<div className={styles.pictureRow}>{deliveryPictures.map((_, i) => loading(64, i))}</div>}>
+            {pictureRow(deliveryPictures, 'Delivery options')}
+          </Loadable>
+
+          <div className={styles.promo}>
+            <PromoCodeBox controller={promoCodeController} />
+          </div>
+
+          <div className={styles.amounts}>
+            {orderDetail('Order:', 'SAR 311.70')}
+            {orderDetail('Delivery:', 'SAR 13.50')}
+            {orderDetail('Tax&vat:', 'SAR 6.80')}
+          </div>
+        </div>
+      </main>
+      <BottomPanel>
+        <TotalPanelContent isLoading={isLoading} label="Check Out" onCheckOut={() => navigator.push(<PlaceOrderScreen />, SCREEN_PUSH)} />
+      </BottomPanel>
+    </div>
   );
 }
