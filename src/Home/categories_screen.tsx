@@ -1,10 +1,126 @@
+import { useState } from 'react';
+import { assetUrl, ConstanceData } from '../Constance/constance';
+import { useLoadingCycle } from '../core/delays';
+import { SCREEN_PUSH, useNavigator } from '../core/navigator';
+import { ItemsCategories } from '../screens';
 import { BandScreen } from '../Widgets/scaffolds';
+import { Loadable } from '../Widgets/loadable';
+import { ShimmerBox } from '../Widgets/shimmers';
+import { TintedIcon } from '../Widgets/tintedIcon';
+import { SearchBand } from './searchBand';
+import styles from './categories_screen.module.css';
 
-/** Not built yet: the screen's frame and title only. */
+/** One size-range label of the section heading lines. */
+export interface CategoriesType {
+  name: string;
+}
+
+/** The size ranges, as loaded after the first second. */
+export const categoriesSample: readonly CategoriesType[] = [{ name: '28-34' }, { name: '20-26' }, { name: '15-19' }, { name: 'Under 10' }];
+
+interface CategorySection {
+  title: 'Men' | 'Women';
+  pictures: readonly string[];
+  header: string;
+  rows: readonly string[];
+  footer: string;
+}
+
+export const categorySections: readonly CategorySection[] = [
+  {
+    title: 'Men',
+    pictures: [
+      ConstanceData.men1,
+      ConstanceData.men2,
+      ConstanceData.men3,
+      ConstanceData.men4,
+      ConstanceData.men5,
+      ConstanceData.men6,
+      ConstanceData.men7,
+      ConstanceData.men8,
+    ],
+    header: 'T-shirts',
+    rows: ['Shirts', 'Pants & Jeans', 'Socks & Ties', 'Underwear', 'Jackets', 'Coats'],
+    footer: 'Shoes',
+  },
+  {
+    title: 'Women',
+    pictures: [ConstanceData.women1, ConstanceData.women2, ConstanceData.women3, ConstanceData.women4, ConstanceData.women5, ConstanceData.women6],
+    header: 'Beauty',
+    rows: ['Shoes', 'Pants & Jeans', 'Dresses', 'Bags'],
+    footer: 'Jackets',
+  },
+];
+
+/** The shop's categories, Men and Women, each with its size ranges, pictures and sub-category cards. */
 export function CategoriesScreen() {
+  const navigator = useNavigator();
+  const [categoriesList, setCategoriesList] = useState<CategoriesType[]>([]);
+  // loadData: the size ranges arrive after the usual second.
+  const { isLoading } = useLoadingCycle(1000, () => setCategoriesList((list) => [...list, ...categoriesSample.map((x) => ({ ...x }))]));
+
+  const openItems = () => navigator.push(<ItemsCategories />, SCREEN_PUSH);
+
+  const label = (name: string) => (
+    <Loadable isLoading={isLoading} placeholder={<span className={styles.unfilledBar} />}>
+      <span className={styles.cardLabel}>{name}</span>
+    </Loadable>
+  );
+
+  const card = (name: string, kind: 'header' | 'middle' | 'footer') => (
+    <span key={`${kind}-${name}`} className={`${styles.card} ${styles[kind]}`}>
+      {label(name)}
+      <TintedIcon src={ConstanceData.arrow} height={20} color="var(--icon)" />
+    </span>
+  );
+
+  // categoriesDetails: one middle row of a card list.
+  const categoriesDetails = (name: string) => card(name, 'middle');
+
+  const section = (data: CategorySection) => {
+    const headingId = `categories-${data.title}`;
+    return (
+      <section key={data.title} className={styles.section} aria-labelledby={headingId}>
+        <div className={styles.headingLine}>
+          <h2 id={headingId} className={styles.sectionTitle}>
+            {data.title}
+          </h2>
+          {categoriesList.map((range) => (
+            <span key={range.name} className={styles.sizeRange}>
+              {range.name}
+            </span>
+          ))}
+        </div>
+        <div className={styles.block}>
+          <Loadable
+            isLoading={isLoading}
+            placeholder={<div className={`${styles.pictures} ${styles.loadingPictures}`}>{data.pictures.map((src) => loadingImages(src))}</div>}
+          >
+            <div className={styles.pictures}>
+              {data.pictures.map((src) => (
+                <img key={src} className={styles.picture} src={assetUrl(src)} alt="" width={70} height={70} decoding="async" />
+              ))}
+            </div>
+          </Loadable>
+          {/* The whole list is one tap target, also while its labels load. */}
+          <button type="button" className={styles.cardList} onClick={openItems} aria-label={`${data.title} categories`}>
+            {card(data.header, 'header')}
+            {data.rows.map(categoriesDetails)}
+            {card(data.footer, 'footer')}
+          </button>
+        </div>
+      </section>
+    );
+  };
+
   return (
-    <BandScreen title="Categories">
-      <p />
+    <BandScreen title="Categories" band={<SearchBand title="Categories" />}>
+      <div className={styles.sections}>{categorySections.map(section)}</div>
     </BandScreen>
   );
+}
+
+/** A picture's placeholder: a grey circle and the gap that follows it. */
+function loadingImages(key: string) {
+  return <ShimmerBox key={key} className={styles.loadingImage} width={50} height={50} radius={25} tone="placeholder" />;
 }

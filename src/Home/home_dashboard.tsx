@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { assetUrl, ConstanceData, openSnackBar, SnackBarTye } from '../Constance/constance';
 import { useLoadingCycle } from '../core/delays';
 import { SCREEN_PUSH, useNavigator } from '../core/navigator';
-import { prefetchWhenIdle, ProductsScreen } from '../screens';
+import { CategoriesScreen, FilterScreen, prefetchWhenIdle, ProductsScreen, SaleScreen, SearchScreen } from '../screens';
 import { TopBand, TopBandButton } from '../Widgets/appbar';
 import { Loadable } from '../Widgets/loadable';
 import { ShimmerBox } from '../Widgets/shimmers';
@@ -36,11 +36,10 @@ export function HomeScreen() {
       SCREEN_PUSH,
     );
 
-  // The sale, filter, search and categories screens are not in the app yet; their controls wait for them.
-  const gotosaleScreen = () => {};
-  const openFilter = () => {};
-  const openSearch = () => {};
-  const openCategories = () => {};
+  const gotosaleScreen = () => navigator.push(<SaleScreen />, SCREEN_PUSH);
+  const openFilter = () => navigator.push(<FilterScreen />, SCREEN_PUSH);
+  const openSearch = () => navigator.push(<SearchScreen />, SCREEN_PUSH);
+  const openCategories = () => navigator.push(<CategoriesScreen />, SCREEN_PUSH);
 
   const topSale = (card: HomeCard) => <TopSaleCard image={card.image} name={card.name} price={cardPrice} onOpen={() => openProduct(card)} />;
 

@@ -1,10 +1,176 @@
-import { BandScreen } from '../Widgets/scaffolds';
+import { useEffect, useId, useRef, useState } from 'react';
+import { ConstanceData, PersonType } from '../Constance/constance';
+import { useLoadingCycle } from '../core/delays';
+import { useNavigator } from '../core/navigator';
+import { AppBarUI } from '../Widgets/appbar';
+import { Loadable } from '../Widgets/loadable';
+import { ShimmerBox } from '../Widgets/shimmers';
+import { useTextController, type TextEditingController } from '../Widgets/textfields';
+import { TintedIcon } from '../Widgets/tintedIcon';
+import styles from './search_screen.module.css';
 
-/** Not built yet: the screen's frame and title only. */
+/** One suggestion of the "Recent Search" list. */
+export interface MenSearch {
+  name: string;
+  isSelected: boolean;
+}
+
+export const menSearchSample: readonly MenSearch[] = [
+  { name: 'Dresses', isSelected: true },
+  { name: 'Street', isSelected: false },
+  { name: 'Office dressing', isSelected: false },
+  { name: 'Leva shirts', isSelected: false },
+  { name: 'Jeans men', isSelected: false },
+];
+
+export const personChips: ReadonlyArray<readonly [label: string, type: PersonType]> = [
+  ['Men (34)', PersonType.Men],
+  ['Women (17)', PersonType.Women],
+  ['kids (8)', PersonType.Kids],
+];
+
+// "Sport wears" is there twice.
+export const recentSearchPills = ['Shopes', 'Sport wears', 'Caps', 'Bang and Olufsen', 'Jeans', 'Apple', 'Shoes LA', 'Sport wears'] as const;
+
+/** The search page: field, person chips, recent searches with their marks, and recent-search pills. */
 export function SearchScreen() {
+  const navigator = useNavigator();
+  const searchController = useTextController();
+  const [personType, setPersonType] = useState(PersonType.Men);
+  const [menSearchList, setMenSearchList] = useState<MenSearch[]>([]);
+  // loadData: the suggestions arrive after the usual second.
+  const { isLoading } = useLoadingCycle(1000, () => setMenSearchList((list) => [...list, ...menSearchSample.map((x) => ({ ...x }))]));
+  const page = useRef<HTMLElement>(null);
+
+  // A tap anywhere outside the field lets go of the focus, so the keyboard closes.
+  useEffect(() => {
+    const element = page.current;
+    if (!element) return;
+    const onTap = (event: MouseEvent) => {
+      const focused = document.activeElement;
+      if (!(focused instanceof HTMLInputElement) || !element.contains(focused)) return;
+      if (event.target instanceof Node && focused.parentElement?.contains(event.target)) return;
+      focused.blur();
+    };
+    element.addEventListener('click', onTap);
+    return () => element.removeEventListener('click', onTap);
+  }, []);
+
+  const toggleEntry = (index: number) =>
+    setMenSearchList((list) => list.map((entry, i) => (i === index ? { ...entry, isSelected: !entry.isSelected } : entry)));
+
+  // personDetail: one person chip.
+  const personDetail = (label: string, type: PersonType) => (
+    <button
+      key={type}
+      type="button"
+      className={`${styles.chip} ${type === personType ? styles.selectedChip : ''}`}
+      aria-pressed={type === personType}
+      onClick={() => setPersonType(type)}
+    >
+      {label}
+    </button>
+  );
+
+  // recentSearch: one pill.
+  const recentSearch = (text: string, index: number) => (
+    <li key={index} className={styles.pill}>
+      {text}
+    </li>
+  );
+
   return (
-    <BandScreen title="Search">
-      <p />
-    </BandScreen>
+    <div className={styles.screen}>
+      <AppBarUI title="Search" onBack={() => navigator.close()} />
+      <main ref={page} className={styles.page} aria-label="Search">
+        <Loadable isLoading={isLoading} placeholder={<ShimmerBox height={47} radius={13} />}>
+          <SearchField controller={searchController} />
+        </Loadable>
+
+        <Loadable
+          isLoading={isLoading}
+          placeholder={
+            <div className={styles.loadingChips}>
+              {personChips.map(([, type]) => (
+                <ShimmerBox key={type} height={37} radius={24} />
+              ))}
+            </div>
+          }
+        >
+          <div className={styles.chips} role="group" aria-label="Person">
+            {personChips.map(([label, type]) => personDetail(label, type))}
+          </div>
+        </Loadable>
+
+        <h2 className={styles.heading}>Recent Search</h2>
+
+        <Loadable
+          isLoading={isLoading}
+          placeholder={
+            <div className={styles.entries}>
+              {menSearchSample.map((entry) => (
+                <ShimmerBox key={entry.name} height={22} radius={13} className={styles.loadingEntry} />
+              ))}
+            </div>
+          }
+        >
+          <ul className={styles.entries} aria-label="Recent Search">
+            {menSearchList.map((entry, index) => (
+              <li key={entry.name}>
+                <button type="button" className={styles.entry} aria-pressed={entry.isSelected} onClick={() => toggleEntry(index)}>
+                  <span className={styles.entryName}>{entry.name}</span>
+                  <TintedIcon
+                    src={entry.isSelected ? ConstanceData.Active : ConstanceData.Inactive}
+                    height={30}
+                    color="var(--icon)"
+                    className={styles.mark}
+                  />
+                </button>
+              </li>
+            ))}
+          </ul>
+          <ul className={styles.pills} aria-label="Recent search words">
+            {recentSearchPills.map(recentSearch)}
+          </ul>
+        </Loadable>
+        <div className={styles.bottomBlank} />
+      </main>
+    </div>
+  );
+}
+
+/** The search box: one line, a floating "Search" label, and a search icon at its end. Takes the focus when shown. */
+function SearchField({ controller }: { controller: TextEditingController }) {
+  const id = useId();
+  const input = useRef<HTMLInputElement>(null);
+  const [isEmpty, setIsEmpty] = useState(controller.text === '');
+  const [isFocused, setIsFocused] = useState(false);
+
+  useEffect(() => {
+    input.current?.focus({ preventScroll: true });
+  }, []);
+
+  return (
+    <div className={styles.searchBox}>
+      <label htmlFor={id} className={`${styles.floatingLabel} ${!isEmpty || isFocused ? styles.floating : ''}`}>
+        Search
+      </label>
+      <input
+        ref={input}
+        id={id}
+        className={styles.searchInput}
+        type="text"
+        enterKeyHint="search"
+        autoComplete="off"
+        defaultValue={controller.text}
+        onChange={(event) => {
+          controller.setText(event.target.value);
+          setIsEmpty(event.target.value === '');
+        }}
+        onFocus={() => setIsFocused(true)}
+        onBlur={() => setIsFocused(false)}
+      />
+      <TintedIcon src={ConstanceData.search} height={20} color="var(--icon)" className={styles.searchIcon} />
+    </div>
   );
 }
