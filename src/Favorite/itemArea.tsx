@@ -1,0 +1,124 @@
+import { openSnackBar, SnackBarTye } from '../Constance/constance';
+import { SCREEN_PUSH, useNavigator } from '../core/navigator';
+import { ProductsScreen } from '../screens';
+import { GridCard } from '../Widgets/gridCard';
+import { ListCard, LoadingItems } from '../Widgets/listCard';
+import { Loadable } from '../Widgets/loadable';
+import { ShimmerBox } from '../Widgets/shimmers';
+import { listCardPrice, type GridItem, type ListItem } from './favoriteData';
+import styles from './itemArea.module.css';
+
+/** Three list placeholders while the list view loads. */
+const LIST_PLACEHOLDERS = 3;
+
+/**
+ * The items of a listing: `blockCount` identical copies of the grid, or the list of wide cards, each
+ * behind its placeholders while loading. Cards are rebuilt after every placeholder phase, so their
+ * hearts start off again.
+ */
+export function ItemArea({
+  isLoading,
+  isHorizontalView,
+  blockCount,
+  gridItems,
+  listItems,
+}: {
+  isLoading: boolean;
+  isHorizontalView: boolean;
+  blockCount: number;
+  gridItems: readonly GridItem[];
+  listItems: readonly ListItem[];
+}) {
+  const navigator = useNavigator();
+  const addToCart = () => openSnackBar(navigator, 'Item added in Cart', SnackBarTye.succsess, true);
+
+  const favorites = (item: GridItem) => (
+    <GridCard
+      image={item.image}
+      reviewCount={item.reviewCount}
+      subtitle={item.category}
+      name={item.name}
+      price={item.price}
+      isShowOffer={item.offer !== undefined}
+      offerpercent={item.offer ?? ''}
+      onAddToCart={addToCart}
+      onOpen={() =>
+        navigator.push(
+          <ProductsScreen productImage={item.image} reviewCount={item.reviewCount} subtitle={item.category} productName={item.name} productPrice={item.price} />,
+          SCREEN_PUSH,
+        )
+      }
+    />
+  );
+
+  // A list card has no price of its own: the product page gets the brand and the price the card shows.
+  const horizontalView = (item: ListItem) => (
+    <ListCard
+      image={item.image}
+      brand={item.brand}
+      name={item.name}
+      color={item.color}
+      size={item.size}
+      reviewCount={item.reviewCount}
+      price={listCardPrice}
+      onAddToCart={addToCart}
+      onOpen={() =>
+        navigator.push(
+          <ProductsScreen productImage={item.image} reviewCount={item.reviewCount} subtitle={item.brand} productName={item.name} productPrice={listCardPrice} />,
+          SCREEN_PUSH,
+        )
+      }
+    />
+  );
+
+  const blocks = Array.from({ length: blockCount }, (_, block) => block);
+
+  if (isHorizontalView) {
+    return (
+      <Loadable
+        isLoading={isLoading}
+        placeholder={
+          <div className={styles.list}>
+            {Array.from({ length: LIST_PLACEHOLDERS }, (_, i) => (
+              <LoadingItems key={i} />
+            ))}
+          </div>
+        }
+      >
+        <ul className={styles.list} aria-label="Items">
+          {listItems.map((item, i) => (
+            <li key={i}>{horizontalView(item)}</li>
+          ))}
+        </ul>
+      </Loadable>
+    );
+  }
+
+  return (
+    <>
+      <Loadable
+        isLoading={isLoading}
+        placeholder={
+          <div className={styles.blocks}>
+            {blocks.map((block) => (
+              <ShimmerBox key={block} height={280} radius={12} />
+            ))}
+          </div>
+        }
+      >
+        <div className={styles.blocks}>
+          {blocks.map((block) => (
+            <ul key={block} className={styles.grid} aria-label={`Items, block ${block + 1}`}>
+              {gridItems.map((item, i) => (
+                <li key={i} className={styles.cell}>
+                  {favorites(item)}
+                </li>
+              ))}
+            </ul>
+          ))}
+        </div>
+      </Loadable>
+      <div className={styles.bottomBlank} />
+    </>
+  );
+}
