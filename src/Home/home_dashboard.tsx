@@ -59,7 +59,7 @@ export function HomeScreen() {
       isLoading={isLoading}
       placeholder={
         // The slot already has the carousel's height, so nothing below moves when the pages arrive.
-        <div className={styles.carouselSlot} style={{ aspectRatio: data.aspectRatio }}>
+        <div className={styles.carouselSlot} style={{ aspectRatio: data.aspectRatio, ['--ratio' as string]: data.aspectRatio }}>
           <ShimmerBox height={data.placeholder.height} radius={data.placeholder.radius} />
         </div>
       }

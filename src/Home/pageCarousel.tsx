@@ -113,7 +113,7 @@ export function PageCarousel({ data, onTapPage, isAboveFold = false }: { data: C
 
 
   return (
-    <section className={styles.carousel} aria-roledescription="carousel" aria-label={data.label}>
+    <section className={styles.carousel} style={{ ['--ratio' as string]: data.aspectRatio }} aria-roledescription="carousel" aria-label={data.label}>
       <div
         ref={viewport}
         className={styles.viewport}
