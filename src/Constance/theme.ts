@@ -283,6 +283,24 @@ export const semanticColors: ReadonlyArray<readonly [name: `--${string}`, light:
   ['--phone-value', '#F39D10'],
   // The selected order-status chip: fixed, it does not follow the accent colour.
   ['--order-chip', '#FFBA49'],
+  // The sign-in forms: the code boxes' outline (black at 26% light, white at 30% dark) and its error red,
+  // the muted "Resend", the white disc behind the invite logos in the dark theme, the copy arrow,
+  // the light box behind the splash logo, the field labels' grey and the action button's shadow.
+  ['--code-box-outline', '#42000000', '#4DFFFFFF'],
+  ['--code-box-error', '#F44336'],
+  ['--resend-text', '#C7CCD3'],
+  ['--logo-disc', '#00000000', '#FFFFFF'],
+  ['--copy-arrow', '#FFFFFF'],
+  ['--logo-box', '#FFFFFF'],
+  ['--field-label', '#9E9E9E'],
+  ['--button-shadow', '#269E9E9E'],
+  // Message bars: error, confirmation and the plain bottom bar, their text, icon disc and shadow.
+  ['--snack-error', '#D32F2F'],
+  ['--snack-succsess', '#2E7D32'],
+  ['--snack-plain', '#323232'],
+  ['--on-snack', '#FFFFFF'],
+  ['--snack-icon', '#40FFFFFF'],
+  ['--snack-shadow', '#2E000000'],
 ];
 
 const kebab = (s: string) => s.replace(/[A-Z]/g, (m) => `-${m.toLowerCase()}`);
