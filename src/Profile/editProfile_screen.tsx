@@ -1,10 +1,103 @@
-import { BandScreen } from '../Widgets/scaffolds';
+import { assetUrl, ConstanceData } from '../Constance/constance';
+import { useLoadingCycle } from '../core/delays';
+import { SCREEN_PUSH, useNavigator } from '../core/navigator';
+import { NotificationScreen } from '../screens';
+import { BackArrow } from '../Widgets/backArrow';
+import { Loadable } from '../Widgets/loadable';
+import { ShimmerBox } from '../Widgets/shimmers';
+import { TintedIcon } from '../Widgets/tintedIcon';
+import { PictureBand } from './pictureBand';
+import { customerEmail } from './profileData';
+import styles from './editProfile_screen.module.css';
 
-/** Not built yet: the screen's frame and title only. */
-export function EditProfile() {
+type ValueColor = 'heading' | 'phone';
+
+interface ProfileRow {
+  picture: string;
+  title: string;
+  value: string;
+  valueColor: ValueColor;
+  emogy?: string;
+  isShowDivider?: boolean;
+}
+
+export const profileRows: readonly ProfileRow[] = [
+  { picture: ConstanceData.name, title: 'Full Name', value: 'Tarik Haddad', valueColor: 'heading' },
+  { picture: ConstanceData.pass, title: 'Password', value: '************', valueColor: 'heading', emogy: ConstanceData.smily },
+  { picture: ConstanceData.emailAddress, title: 'Email Address', value: customerEmail, valueColor: 'heading', emogy: ConstanceData.lock },
+  { picture: ConstanceData.phone, title: 'Phone Number', value: '+96655-770-0321', valueColor: 'phone', emogy: ConstanceData.Vector },
+  { picture: ConstanceData.shipping, title: 'Shipping Address', value: 'Dalmera 35421, St. King Khaled', valueColor: 'heading' },
+  { picture: ConstanceData.payment, title: 'Payment Method', value: 'Visa **53', valueColor: 'heading' },
+  { picture: ConstanceData.bell, title: 'Notification Settings', value: 'one notification', valueColor: 'heading', isShowDivider: false },
+];
+
+/** One row of the profile card: its placeholder while loading, then picture, title, value and marks. Rows are inert. */
+function details(
+  isLoading: boolean,
+  picture: string,
+  title: string,
+  value: string,
+  valueColor: ValueColor,
+  { isEmogy = false, emogy = '', isShowDivider = true }: { isEmogy?: boolean; emogy?: string; isShowDivider?: boolean } = {},
+) {
   return (
-    <BandScreen title="Edit Profile">
-      <p />
-    </BandScreen>
+    <li key={title} className={styles.row}>
+      <Loadable
+        isLoading={isLoading}
+        placeholder={
+          <div className={`${styles.placeholder} ${isShowDivider ? styles.placeholderGap : ''}`}>
+            <ShimmerBox tone="placeholder" width={30} height={30} radius={15} />
+            <div className={styles.placeholderBars}>
+              <ShimmerBox tone="placeholder" width={120} height={18} radius={24} />
+              <ShimmerBox tone="placeholder" width={160} height={18} radius={24} />
+            </div>
+            <ShimmerBox tone="placeholder" width={16} height={16} radius={8} className={styles.placeholderEnd} />
+          </div>
+        }
+      >
+        <div className={styles.content}>
+          <TintedIcon src={picture} height={18} width={18} color="var(--heading-on-theme)" />
+          <div className={styles.texts}>
+            <span className={styles.title}>{title}</span>
+            <span className={`${styles.value} ${valueColor === 'phone' ? styles.phone : ''}`}>{value}</span>
+          </div>
+          {isEmogy && <img className={styles.mark} src={assetUrl(emogy)} alt="" height={18} width={18} />}
+          <TintedIcon src={ConstanceData.arrow} height={18} color="var(--ink)" />
+        </div>
+        {isShowDivider && <hr className={styles.divider} />}
+      </Loadable>
+    </li>
+  );
+}
+
+/** The customer's profile information: seven fixed rows, nothing to edit. */
+export function EditProfile() {
+  const navigator = useNavigator();
+  // loadData: nothing to fill, only the one-second wait behind the rows' placeholders.
+  const { isLoading } = useLoadingCycle(1000);
+
+  return (
+    <div className={styles.screen}>
+      <PictureBand
+        layout="spread"
+        leading={<BackArrow />}
+        title="My Profile"
+        onNotifications={() => navigator.push(<NotificationScreen />, SCREEN_PUSH)}
+      />
+      <main className={styles.page} aria-label="Profile information">
+        <div className={styles.column}>
+          <h2 className={styles.heading}>Profile information</h2>
+          <ul className={styles.box}>
+            {profileRows.map((row) =>
+              details(isLoading, row.picture, row.title, row.value, row.valueColor, {
+                isEmogy: row.emogy !== undefined,
+                emogy: row.emogy,
+                isShowDivider: row.isShowDivider,
+              }),
+            )}
+          </ul>
+        </div>
+      </main>
+    </div>
   );
 }
