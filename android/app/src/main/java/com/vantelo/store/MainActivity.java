@@ -1,0 +1,5 @@
+package com.vantelo.store;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
