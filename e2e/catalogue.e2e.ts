@@ -1,0 +1,104 @@
+import { expect, test, type Page } from '@playwright/test';
+import { signIn, waitForLoaded, watchProblems } from './support';
+
+/** A finger dragged sideways across the screen, as the touch screen sends it. */
+async function swipe(page: Page, x: number, y: number, xDistance: number) {
+  const client = await page.context().newCDPSession(page);
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (xDistance * i) / steps, y }] });
+    await page.waitForTimeout(16);
+  }
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await client.detach();
+}
+
+/** The back arrow of the top screen, once the screen below has gone from view. */
+async function back(page: Page) {
+  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(1);
+  await page.getByRole('button', { name: 'Back' }).click();
+}
+
+const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
+const isPageWide = (page: Page) => page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth);
+
+test('from "See All" through the categories to the collections by tab, and back to the dashboard', async ({ page }) => {
+  const problems = watchProblems(page);
+  await signIn(page);
+  await page.getByRole('button', { name: 'See All' }).click();
+
+  await expect(page.getByRole('heading', { level: 1, name: 'Categories' })).toBeVisible();
+  const men = page.getByRole('region', { name: 'Men', exact: true });
+  await expect(men.getByText('28-34')).toHaveCount(0);
+  await waitForLoaded(page);
+  await expect(men.getByText('Under 10')).toBeVisible();
+  await expect(men.getByRole('presentation')).toHaveCount(8);
+
+  await page.getByText('Coats').click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Main Home' })).toBeVisible();
+  await expect(selectedTab(page)).toHaveText('Men');
+  await waitForLoaded(page);
+
+  await page.getByRole('tab', { name: 'Kids' }).click();
+  await expect(selectedTab(page)).toHaveText('Kids');
+  const kids = page.getByRole('tabpanel', { name: 'Kids' });
+  await expect(kids).toBeInViewport({ ratio: 0.9 });
+
+  // A swipe to the right brings back the page before.
+  const box = (await kids.boundingBox())!;
+  await swipe(page, box.x + box.width * 0.3, box.y + 200, box.width * 0.6);
+  await expect(selectedTab(page)).toHaveText('Women');
+  await expect(page.getByRole('tabpanel', { name: 'Women' })).toBeInViewport({ ratio: 0.9 });
+  expect(await isPageWide(page)).toBe(false);
+
+  await back(page);
+  await expect(page.getByRole('heading', { level: 1, name: 'Categories' })).toBeVisible();
+  await back(page);
+  await expect(page.getByRole('heading', { name: 'Main Home' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'See All' })).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
+test('from a search icon to the search page, with a very long text typed, and back', async ({ page }) => {
+  const problems = watchProblems(page);
+  await signIn(page);
+  await page.getByRole('button', { name: 'Search' }).click();
+
+  await expect(page.getByRole('heading', { level: 1, name: 'Search' })).toBeVisible();
+  await waitForLoaded(page);
+  const field = page.getByRole('textbox', { name: 'Search' });
+  await expect(field).toBeFocused();
+
+  await page.getByRole('button', { name: 'Women (17)' }).click();
+  await expect(page.getByRole('button', { name: 'Women (17)' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('button', { name: 'Men (34)' })).toHaveAttribute('aria-pressed', 'false');
+  await page.getByRole('button', { name: 'Street' }).click();
+  await expect(page.getByRole('button', { name: 'Street' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('button', { name: 'Dresses' })).toHaveAttribute('aria-pressed', 'true');
+
+  const long = `${'طويل '.repeat(500)}<b>x</b> 👗 ${'y'.repeat(10_000)}`;
+  await field.fill(long);
+  await field.press('Enter');
+  await expect(field).toHaveValue(long);
+  expect(await isPageWide(page)).toBe(false);
+  const fieldBox = (await field.boundingBox())!;
+  expect(fieldBox.x + fieldBox.width).toBeLessThanOrEqual(390);
+
+  await page.getByRole('heading', { name: 'Recent Search' }).click();
+  await expect(field).not.toBeFocused();
+
+  await back(page);
+  await expect(page.getByRole('heading', { name: 'Main Home' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Search' })).toHaveCount(0);
+
+  // The categories page has its own search icon.
+  await page.getByRole('button', { name: 'See All' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Categories' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Search' })).toHaveCount(1);
+  await page.getByRole('button', { name: 'Search' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Search' })).toBeVisible();
+  await back(page);
+  await expect(page.getByRole('heading', { level: 1, name: 'Categories' })).toBeVisible();
+  expect(problems).toEqual([]);
+});
