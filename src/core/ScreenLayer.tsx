@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { m } from 'motion/react';
 import styles from './navigator.module.css';
+import { LoadBoundary } from './LoadBoundary';
 import { ScreenShownContext } from './navigatorContext';
 import { CLOSE_MS, CUPERTINO_MS, type Entry, type LayerState } from './stack';
 
@@ -31,7 +32,18 @@ function screenMotion(entry: Entry) {
 }
 
 /** One screen of the stack, sliding in or out, hidden and inert as its layer state says. */
-export function ScreenLayer({ entry, state, onDone }: { entry: Entry; state: LayerState; onDone: (key: number) => void }) {
+export function ScreenLayer({
+  entry,
+  state,
+  onDone,
+  onBack,
+}: {
+  entry: Entry;
+  state: LayerState;
+  onDone: (key: number) => void;
+  /** Closes the top screen; offered when this screen fails to draw. */
+  onBack?: () => void;
+}) {
   const motionProps = screenMotion(entry);
   const layer = useRef<HTMLDivElement>(null);
   useFocusOnOpenAndClose(entry, layer);
@@ -57,7 +69,9 @@ export function ScreenLayer({ entry, state, onDone }: { entry: Entry; state: Lay
       data-route={entry.routeName}
       data-entry={entry.key}
     >
-      <ScreenShownContext.Provider value={!state.hidden}>{entry.element}</ScreenShownContext.Provider>
+      <ScreenShownContext.Provider value={!state.hidden}>
+        <LoadBoundary onBack={onBack}>{entry.element}</LoadBoundary>
+      </ScreenShownContext.Provider>
     </m.div>
   );
 }

@@ -1,4 +1,6 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { LoadBoundary } from './LoadBoundary';
+import { useNavigator } from './navigator';
 
 export interface LazyScreen<P extends object> {
   (props: P): React.JSX.Element;
@@ -14,23 +16,38 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     loading ??= load().then(
       (component) => (loaded = component),
       (error: unknown) => {
+        // The next showing (or "Try again") fetches the code afresh.
         loading = undefined;
+        Lazy = makeLazy();
         throw error;
       },
     );
     return loading;
   };
   // Code fetched ahead is handed over at once, so the screen draws in its first frame.
-  const Lazy = lazy(() =>
-    loaded
-      ? ({ then: (resolve: (module: { default: ComponentType<P> }) => void) => resolve({ default: loaded! }) } as Promise<{ default: ComponentType<P> }>)
-      : loadOnce().then((component) => ({ default: component })),
-  );
-  const LazyScreen = (props: P) => (
-    <Suspense fallback={null}>
-      <Lazy {...props} />
-    </Suspense>
-  );
+  const makeLazy = () =>
+    lazy(() =>
+      loaded
+        ? ({ then: (resolve: (module: { default: ComponentType<P> }) => void) => resolve({ default: loaded! }) } as Promise<{ default: ComponentType<P> }>)
+        : loadOnce().then((component) => ({ default: component })),
+    );
+  // A failed load stays failed in its lazy component, so a failure swaps in a fresh one.
+  let Lazy = makeLazy();
+  const LazyScreen = (props: P) => {
+    const [attempt, setAttempt] = useState(0);
+    const navigator = useNavigator();
+    return (
+      <LoadBoundary
+        key={attempt}
+        onBack={() => navigator.close()}
+        onRetry={() => setAttempt((n) => n + 1)}
+      >
+        <Suspense fallback={null}>
+          <Lazy {...props} />
+        </Suspense>
+      </LoadBoundary>
+    );
+  };
   LazyScreen.preload = () => loadOnce().then(() => undefined);
   return LazyScreen;
 }

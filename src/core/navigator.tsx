@@ -15,6 +15,7 @@ import { LazyMotion } from 'motion/react';
 import styles from './navigator.module.css';
 import { listenToAndroidBackButton } from './androidBack';
 import { takeSystemBack } from './backInterceptors';
+import { LoadBoundary } from './LoadBoundary';
 import { ScreenLayer } from './ScreenLayer';
 import { CLOSE_MS, DEFAULT_PUSH_MS, layerStates, makeEntry, type Entry } from './stack';
 import { flyHero, heroRegistry } from './hero';
@@ -25,11 +26,15 @@ import type { RouteName } from './routeNames';
 
 type MotionFeatures = Awaited<typeof import('./motionFeatures')>['default'];
 let motionFeatures: MotionFeatures | undefined;
-const loadMotionFeatures = () =>
-  import('./motionFeatures').then((module) => {
-    motionFeatures = module.default;
-    return module.default;
-  });
+const loadMotionFeatures = (): Promise<MotionFeatures> =>
+  import('./motionFeatures').then(
+    (module) => {
+      motionFeatures = module.default;
+      return module.default;
+    },
+    // Without the engine screens simply appear in place; the next navigator tries again.
+    () => ({}) as MotionFeatures,
+  );
 
 /** Loads the animation engine ahead of the first navigator (tests, or an idle moment). */
 export function preloadMotionFeatures(): Promise<MotionFeatures> {
@@ -37,7 +42,11 @@ export function preloadMotionFeatures(): Promise<MotionFeatures> {
 }
 
 // Dialogs and sheets load with their first use; the first screens need none.
-const ModalLayer = lazy(() => import('./ModalLayer'));
+let ModalLayer = lazy(() => import('./ModalLayer'));
+/** A failed load stays failed in its lazy component: trying again takes a fresh one. */
+const retryModalLayer = () => {
+  ModalLayer = lazy(() => import('./ModalLayer'));
+};
 
 export type { EntryKind } from './navigatorContext';
 
@@ -285,11 +294,13 @@ export function NavigatorHost({ routes, initialRoute = '/' }: HostProps) {
           return (
             <EntryKeyContext.Provider key={entry.key} value={entry.key}>
               {entry.kind === 'screen' ? (
-                <ScreenLayer entry={entry} state={states[index]} onDone={finish} />
+                <ScreenLayer entry={entry} state={states[index]} onDone={finish} onBack={index > 0 ? controller.close : undefined} />
               ) : (
-                <Suspense fallback={null}>
-                  <ModalLayer entry={entry} onDone={finish} onDismiss={controller.close} />
-                </Suspense>
+                <LoadBoundary onBack={controller.close} onRetry={retryModalLayer}>
+                  <Suspense fallback={null}>
+                    <ModalLayer entry={entry} onDone={finish} onDismiss={controller.close} />
+                  </Suspense>
+                </LoadBoundary>
               )}
             </EntryKeyContext.Provider>
           );
