@@ -1,15 +1,41 @@
-import type { ChooseOption } from '../Constance/constance';
-import { BandScreen } from '../Widgets/scaffolds';
+import { assetUrl, ChooseOption } from '../Constance/constance';
+import { SCREEN_PUSH, useNavigator } from '../core/navigator';
+import { MyOrderScreen } from '../screens';
+import { ButtonWidget } from '../Widgets/buttons';
+import { orderOutcome } from './succsessOrderData';
+import styles from './succsess_order.module.css';
 
 export interface SuccsessOrderScreenProps {
   option: ChooseOption;
 }
 
-/** Not built yet: the screen's frame and title only. */
-export function SuccsessOrderScreen(_props: SuccsessOrderScreenProps) {
+/** The outcome of placing an order: a picture, a title, a message and one button. */
+export function SuccsessOrderScreen({ option }: SuccsessOrderScreenProps) {
+  const navigator = useNavigator();
+  const { picture, title, message, buttonLabel } = orderOutcome(option);
+
+  const onTap = () => {
+    if (option === ChooseOption.succsess) {
+      navigator.push(<MyOrderScreen />, SCREEN_PUSH);
+      return;
+    }
+    // A second tap while this screen slides out must not close the one below as well.
+    if (!navigator.isCurrent()) return;
+    navigator.close();
+    // Back to Home: the place-order screen goes too, so the shopper lands on the checkout.
+    if (option !== ChooseOption.paymrntError) navigator.close();
+  };
+
   return (
-    <BandScreen title="Order">
-      <p />
-    </BandScreen>
+    <main className={styles.screen} aria-label={title}>
+      <div className={styles.column}>
+        <img className={styles.picture} src={assetUrl(picture)} alt="" height={120} decoding="async" />
+        <h1 className={styles.title}>{title}</h1>
+        <p className={styles.message}>{message}</p>
+        <div className={styles.button}>
+          <ButtonWidget label={buttonLabel} onTap={onTap} />
+        </div>
+      </div>
+    </main>
   );
 }
