@@ -73,7 +73,7 @@ describe('place order', () => {
     { tap: 'Payment Error', result: /^Please check another\s+payment!$/ },
     { tap: 'Order Not Complete', result: 'Order not complete!' },
     { tap: 'the barrier', result: null },
-  ])('tapping $tap closes the dialog and opens its result screen above the place-order screen', async ({ tap, result }) => {
+  ])('tapping $tap closes the dialog; an option then opens its result screen above the place-order screen, the barrier nothing', async ({ tap, result }) => {
     const user = await setup();
     await step(1000);
     await user.click(screen.getByRole('button', { name: 'PLACE ORDER' }));
