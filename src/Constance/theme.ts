@@ -301,6 +301,8 @@ export const semanticColors: ReadonlyArray<readonly [name: `--${string}`, light:
   ['--on-snack', '#FFFFFF'],
   ['--snack-icon', '#40FFFFFF'],
   ['--snack-shadow', '#2E000000'],
+  // The shadow under the collections' tab band: grey at 7%, light theme only.
+  ['--tab-band-shadow', '#129E9E9E', '#00000000'],
 ];
 
 const kebab = (s: string) => s.replace(/[A-Z]/g, (m) => `-${m.toLowerCase()}`);
