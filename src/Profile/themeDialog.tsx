@@ -35,9 +35,11 @@ export function ThemeDialog({
     <div className={styles.dialog}>
       <h2 className={styles.title}>Select Theme Mode</h2>
       <hr className={styles.divider} />
-      {selectOption('Light', true, () => choose({ kind: 'light' }))}
-      <hr className={styles.divider} />
-      {selectOption('Dark', false, () => choose({ kind: 'dark' }))}
+      <div className={styles.options}>
+        {selectOption('Light', true, () => choose({ kind: 'light' }))}
+        <hr className={`${styles.divider} ${styles.between}`} />
+        {selectOption('Dark', false, () => choose({ kind: 'dark' }))}
+      </div>
       <hr className={styles.divider} />
       <div className={styles.swatches} role="group" aria-label="Accent colour">
         {ConstanceData.colors.map((color, index) => (
