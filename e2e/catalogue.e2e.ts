@@ -52,6 +52,14 @@ test('from "See All" through the categories to the collections by tab, and back 
   await expect(page.getByRole('tabpanel', { name: 'Women' })).toBeInViewport({ ratio: 0.9 });
   expect(await isPageWide(page)).toBe(false);
 
+  // A tap on the page opens the sale; coming back shows the same tab.
+  await page.getByRole('tabpanel', { name: 'Women' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Summer Sale' })).toBeVisible();
+  await back(page);
+  await expect(page.getByRole('heading', { level: 1, name: 'Main Home' })).toBeVisible();
+  await expect(selectedTab(page)).toHaveText('Women');
+  await expect(page.getByRole('tabpanel', { name: 'Women' })).toBeInViewport({ ratio: 0.9 });
+
   await back(page);
   await expect(page.getByRole('heading', { level: 1, name: 'Categories' })).toBeVisible();
   await back(page);
