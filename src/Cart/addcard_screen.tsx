@@ -54,10 +54,10 @@ export function AddCard() {
   return (
     <div ref={screenRef} className={styles.screen}>
       <TopBand title="Add New Card" leading={<BackArrow />} trailing={<TintedIcon className={styles.delete} src={ConstanceData.delete} height={20} color="var(--body-medium-color)" />} />
-      <div className={styles.column}>
-        <h2 className={styles.subheading}>Add Credit card</h2>
-      </div>
       <main className={styles.page} aria-label="Add New Card">
+        <div className={styles.column}>
+          <h2 className={styles.subheading}>Add Credit card</h2>
+        </div>
         <div className={`${styles.column} ${styles.form}`}>
           {cardFields.map((field, i) => (
             <TextFields

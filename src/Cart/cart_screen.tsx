@@ -76,14 +76,12 @@ export function CartScreen() {
           </span>
         }
       />
-      <div className={styles.column}>
-        <div className={styles.headingRow}>
-          <h2 className={styles.heading}>My cart list</h2>
-          <span className={styles.deleteAll}>Delete All</span>
-        </div>
-      </div>
       <main className={styles.page} aria-label="My cart list">
         <div className={styles.column}>
+          <div className={styles.headingRow}>
+            <h2 className={styles.heading}>My cart list</h2>
+            <span className={styles.deleteAll}>Delete All</span>
+          </div>
           <Loadable
             isLoading={isLoading}
             placeholder={

@@ -40,16 +40,14 @@ export function CheckoutScreen() {
   return (
     <div ref={screenRef} className={styles.screen}>
       <AppBarUI title="Check Out" onBack={() => navigator.close()} />
-      <div className={styles.column}>
-        <div className={styles.headingRow}>
-          <h2 className={styles.heading}>Shipping Address</h2>
-          <button type="button" className={styles.link} onClick={() => navigator.push(<AddressScreen />, SCREEN_PUSH)}>
-            Change
-          </button>
-        </div>
-      </div>
       <main className={styles.page} aria-label="Check Out">
         <div className={styles.column}>
+          <div className={`${styles.headingRow} ${styles.pinned}`}>
+            <h2 className={styles.heading}>Shipping Address</h2>
+            <button type="button" className={styles.link} onClick={() => navigator.push(<AddressScreen />, SCREEN_PUSH)}>
+              Change
+            </button>
+          </div>
           <Loadable isLoading={isLoading} placeholder={<ShimmerBox className={styles.addressPlaceholder} height={120} radius={16} />}>
             <section className={styles.addressCard} aria-label="Shipping address">
               <div className={styles.nameRow}>
