@@ -1,39 +1,84 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
-export default defineConfig({
-  plugins: [
-    react(),
-    VitePWA({
-      registerType: 'autoUpdate',
-      injectRegister: null,
-      includeAssets: ['favicon.png', 'icons/*.png'],
-      manifest: {
-        name: 'Vantelo',
-        short_name: 'Vantelo',
-        description: 'Vantelo fashion store',
-        orientation: 'any',
-        display: 'standalone',
-        start_url: '/',
-        scope: '/',
-        background_color: '#ffffff',
-        theme_color: '#65dacc',
-        icons: [
-          { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
-          { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
-          { src: '/icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
-        ],
-      },
-      workbox: {
-        // The whole shop, pictures included, must work once loaded with no network.
-        globPatterns: ['**/*.{js,css,html,woff2,png,jpg,svg,webmanifest}'],
-        navigateFallback: '/index.html',
-        maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
-      },
-    }),
-  ],
-  build: { target: 'es2022' },
-  preview: { port: 4173, strictPort: true },
-  server: { port: 5173 },
+/** Read like the app reads its start theme: only false, 0, no or dark start it dark. */
+export function startsLight(value: string | undefined): boolean {
+  if (value === undefined || value.trim() === '') return true;
+  return !['false', '0', 'no', 'dark'].includes(value.trim().toLowerCase());
+}
+
+/** What the start theme paints before any script runs: the screen background and the top bar colour. */
+export function startLook(isLight: boolean) {
+  return isLight
+    ? { theme: 'light', background: '#F8FAFB', bar: '#FFFFFF' }
+    : { theme: 'dark', background: '#121315', bar: '#121212' };
+}
+
+/**
+ * Writes the start theme into the page itself, so the first paint already has its colours and no white
+ * flashes before a dark start. The background defers to the theme's own colour once the app has set it.
+ */
+export function startThemeHtml(html: string, isLight: boolean): string {
+  const look = startLook(isLight);
+  const replaceOnce = (text: string, pattern: RegExp, replacement: string) => {
+    if (!pattern.test(text)) throw new Error(`index.html has no ${pattern.source}`);
+    return text.replace(pattern, replacement);
+  };
+  let page = replaceOnce(
+    html,
+    /<html([^>]*)>/,
+    `<html$1 data-theme="${look.theme}" style="background-color: var(--scaffold, ${look.background}); color-scheme: ${look.theme}">`,
+  );
+  page = replaceOnce(page, /<meta name="theme-color" content="[^"]*"/, `<meta name="theme-color" content="${look.bar}"`);
+  page = replaceOnce(page, /<meta name="color-scheme" content="[^"]*"/, `<meta name="color-scheme" content="${look.theme}"`);
+  return page;
+}
+
+function startTheme(isLight: boolean): Plugin {
+  return {
+    name: 'vantelo-start-theme',
+    transformIndexHtml: { order: 'pre', handler: (html) => startThemeHtml(html, isLight) },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const isLight = startsLight(loadEnv(mode, process.cwd(), 'VITE_').VITE_START_LIGHT_THEME);
+  const look = startLook(isLight);
+  return {
+    plugins: [
+      react(),
+      startTheme(isLight),
+      VitePWA({
+        registerType: 'autoUpdate',
+        injectRegister: null,
+        includeAssets: ['favicon.png', 'icons/*.png'],
+        manifest: {
+          name: 'Vantelo',
+          short_name: 'Vantelo',
+          description: 'Vantelo fashion store',
+          orientation: 'any',
+          display: 'standalone',
+          start_url: '/',
+          scope: '/',
+          background_color: look.background,
+          theme_color: look.bar,
+          icons: [
+            { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+            { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+            { src: '/icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          ],
+        },
+        workbox: {
+          // The whole shop, pictures included, must work once loaded with no network.
+          globPatterns: ['**/*.{js,css,html,woff2,png,jpg,svg,webmanifest}'],
+          navigateFallback: '/index.html',
+          maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
+        },
+      }),
+    ],
+    build: { target: 'es2022' },
+    preview: { port: 4173, strictPort: true },
+    server: { port: 5173 },
+  };
 });

@@ -3,8 +3,8 @@ import { copyToClipboard } from '../core/device';
 import { useIsMounted } from '../core/delays';
 import { useNavigator } from '../core/navigator';
 import { routeNames } from '../core/routeNames';
-import { BackArrow } from '../Widgets/backArrow';
 import { ButtonWidget } from '../Widgets/buttons';
+import { FormScreen } from '../Widgets/scaffolds';
 import styles from './invite_screen.module.css';
 
 const inviteCode = 'HXG03713';
@@ -49,12 +49,30 @@ export function InviteScreen() {
     if (navigator.isCurrent()) navigator.replaceByRouteName(routeNames.welcome);
   };
 
+  const lowerArea = (
+    <>
+      <ul className={styles.rows}>{invitations.map((row) => socialInvitation(row.title, row.subtitle, row.logo))}</ul>
+      <div className={styles.continue}>
+        <ButtonWidget label="Continue" onTap={goToWelcome} />
+      </div>
+      <p className={styles.later}>I will invite later</p>
+      <button type="button" className={styles.skip} onClick={goToWelcome}>
+        Skip
+      </button>
+    </>
+  );
+
   return (
-    <main className={styles.screen}>
+    <FormScreen
+      className={styles.screen}
+      topSpace={14}
+      backRowHeight={44}
+      isArrowFlush={false}
+      bottomSpace={16}
+      footer={lowerArea}
+      footerClassName={styles.lower}
+    >
       <div className={styles.upper}>
-        <div className={styles.backRow}>
-          <BackArrow />
-        </div>
         <h1 className={styles.title}>Invite Friends</h1>
         <p className={styles.text}>Invite your friends to join Zelta community and earn 20 Plume Points</p>
         <div className={styles.codeBox}>
@@ -68,16 +86,6 @@ export function InviteScreen() {
           </button>
         </div>
       </div>
-      <div className={styles.lower}>
-        <ul className={styles.rows}>{invitations.map((row) => socialInvitation(row.title, row.subtitle, row.logo))}</ul>
-        <div className={styles.continue}>
-          <ButtonWidget label="Continue" onTap={goToWelcome} />
-        </div>
-        <p className={styles.later}>I will invite later</p>
-        <button type="button" className={styles.skip} onClick={goToWelcome}>
-          Skip
-        </button>
-      </div>
-    </main>
+    </FormScreen>
   );
 }

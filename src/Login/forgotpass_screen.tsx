@@ -1,7 +1,7 @@
 import { openSnackBar, SnackBarTye } from '../Constance/constance';
 import { useNavigator } from '../core/navigator';
-import { BackArrow } from '../Widgets/backArrow';
 import { ButtonWidget } from '../Widgets/buttons';
+import { FormScreen } from '../Widgets/scaffolds';
 import { TextFields, useTextController } from '../Widgets/textfields';
 import { characterCount } from './characterCount';
 import { exampleEmail } from './exampleEmail';
@@ -24,10 +24,7 @@ export function ForgotPassword() {
   };
 
   return (
-    <main className={styles.screen}>
-      <div className={styles.backRow}>
-        <BackArrow />
-      </div>
+    <FormScreen topSpace={28} backRowHeight={44} isArrowFlush={false}>
       <h1 className={styles.title}>Forgot Password</h1>
       <p className={styles.subtitle}>
         Please, enter your email address. You will receive a link to create a new password via email
@@ -43,6 +40,6 @@ export function ForgotPassword() {
       <div className={styles.send}>
         <ButtonWidget label="Send Now" onTap={sendNow} />
       </div>
-    </main>
+    </FormScreen>
   );
 }

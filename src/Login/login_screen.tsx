@@ -3,10 +3,10 @@ import { showPlainBottomBar } from '../Constance/constance';
 import { SCREEN_PUSH, useNavigator } from '../core/navigator';
 import { appSettings } from '../core/settings';
 import { ButtonWidget } from '../Widgets/buttons';
+import { FormScreen } from '../Widgets/scaffolds';
 import { TextFields, useTextController } from '../Widgets/textfields';
 import styles from './login_screen.module.css';
 import { ForgotPassword, OTPScreen, SignUpScreen } from '../screens';
-
 
 /** Sign-in by phone number: only the configured demonstration number gets through. */
 export function LoginScreen() {
@@ -28,7 +28,8 @@ export function LoginScreen() {
   };
 
   return (
-    <main className={styles.screen}>
+    // Half the toolbar plus 50 above the heading; no back arrow on the door of the app.
+    <FormScreen isBackArrow={false} topSpace={28 + 50}>
       <h1 className={styles.title}>Log In</h1>
       <p className={styles.subtitle}>Enter your email or phone number for signing in. Thanks</p>
       <TextFields
@@ -57,6 +58,6 @@ export function LoginScreen() {
         action="Sign Up"
         onTap={() => navigator.push(<SignUpScreen />, SCREEN_PUSH)}
       />
-    </main>
+    </FormScreen>
   );
 }

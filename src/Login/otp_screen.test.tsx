@@ -74,6 +74,36 @@ describe('OTPScreen', () => {
     expect(code).toHaveValue('7391');
   });
 
+  // Once the code is full the boxes select the last digit, as they do in the browser.
+  const fullCode = async () => {
+    const { user, code } = await setup();
+    await user.type(code, '7391');
+    (code as HTMLInputElement).setSelectionRange(3, 4);
+    return { user, code };
+  };
+
+  it('a fifth digit is ignored rather than replacing the fourth', async () => {
+    const { user, code } = await fullCode();
+    await user.keyboard('5');
+    expect(code).toHaveValue('7391');
+    await user.click(screen.getByRole('button', { name: 'Confirm' }));
+    await advance(600);
+    expect(screen.getByText(`route ${welcome}`)).toBeInTheDocument();
+  });
+
+  it('a digit typed over a chosen box replaces that digit', async () => {
+    const { user, code } = await fullCode();
+    (code as HTMLInputElement).setSelectionRange(1, 2);
+    await user.keyboard('0');
+    expect(code).toHaveValue('7091');
+  });
+
+  it('a code pasted over a full one replaces all of it', async () => {
+    const { user, code } = await fullCode();
+    await user.paste('12-34');
+    expect(code).toHaveValue('1234');
+  });
+
   it('a pasted code with blanks fills the boxes and Enter confirms it', async () => {
     const { user, code } = await setup();
     await user.click(code);

@@ -1,11 +1,11 @@
 import { OTPInput, REGEXP_ONLY_DIGITS } from 'input-otp';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { showPlainBottomBar } from '../Constance/constance';
 import { useNavigator } from '../core/navigator';
 import { routeNames } from '../core/routeNames';
 import { appSettings } from '../core/settings';
-import { BackArrow } from '../Widgets/backArrow';
 import { ButtonWidget } from '../Widgets/buttons';
+import { FormScreen } from '../Widgets/scaffolds';
 import styles from './otp_screen.module.css';
 
 const CODE_LENGTH = 4;
@@ -22,6 +22,7 @@ export function OTPScreen() {
   const [isError, setIsError] = useState(false);
   const [secondsLeft, setSecondsLeft] = useState(COUNTDOWN_SECONDS);
   const otpTimer = useRef<number | null>(null);
+  const hintId = useId();
 
   // One tick a second until 00; the timer ends with the screen.
   useEffect(() => {
@@ -39,6 +40,31 @@ export function OTPScreen() {
       otpTimer.current = null;
     }
   }, [secondsLeft]);
+
+  // Once the code is full the boxes select its last digit, so typing on would replace the fourth digit:
+  // a fifth is ignored instead, and a code pasted over a full one replaces all of it. A digit typed
+  // over a box the user picked still replaces that digit.
+  useEffect(() => {
+    const input = otpController.current;
+    if (!input) return;
+    const isLastDigitSelected = () =>
+      input.value.length >= CODE_LENGTH && input.selectionStart === CODE_LENGTH - 1 && input.selectionEnd === CODE_LENGTH;
+    const ignoreFifthDigit = (event: InputEvent) => {
+      if (event.inputType.startsWith('insert') && event.inputType !== 'insertFromPaste' && isLastDigitSelected()) {
+        event.preventDefault();
+      }
+    };
+    const pasteOverAll = () => {
+      if (isLastDigitSelected()) input.setSelectionRange(0, CODE_LENGTH);
+    };
+    // Native listeners on the input run before the library's own paste handling.
+    input.addEventListener('beforeinput', ignoreFifthDigit);
+    input.addEventListener('paste', pasteOverAll);
+    return () => {
+      input.removeEventListener('beforeinput', ignoreFifthDigit);
+      input.removeEventListener('paste', pasteOverAll);
+    };
+  }, []);
 
   const secondsText = String(secondsLeft).padStart(2, '0');
 
@@ -59,67 +85,60 @@ export function OTPScreen() {
   };
 
   return (
-    <main className={styles.screen}>
-      <div className={styles.header}>
-        <div className={styles.backRow}>
-          <BackArrow />
-        </div>
-        <h1 className={styles.title}>Verification Code</h1>
-        <p className={styles.subtitle} id="otp-hint">
-          We sent you a code to verify your phone number
-        </p>
-      </div>
-      <div className={styles.body}>
-        <OTPInput
-          ref={otpController}
-          maxLength={CODE_LENGTH}
-          value={otpCode}
-          onChange={(code) => {
-            setOtpCode(code);
-            setIsError(false);
-          }}
-          inputMode="numeric"
-          autoComplete="one-time-code"
-          pattern={REGEXP_ONLY_DIGITS}
-          pasteTransformer={keepDigits}
-          // No password manager offers a one-time code here; skip the library's badge probing.
-          pushPasswordManagerStrategy="none"
-          aria-label="Verification code"
-          aria-describedby="otp-hint"
-          aria-invalid={isError || undefined}
-          enterKeyHint="done"
-          // The code is the only thing to do here, so the keyboard opens with the screen.
-          // eslint-disable-next-line jsx-a11y/no-autofocus
-          autoFocus
-          onKeyDown={(event) => {
-            if (event.key === 'Enter') {
-              event.preventDefault();
-              confirm();
-            }
-          }}
-          containerClassName={styles.otpRow}
-          render={({ slots }) =>
-            slots.map((slot, index) => (
-              <div
-                key={index}
-                className={`${styles.box} ${slot.isActive ? styles.active : ''} ${isError ? styles.error : ''}`}
-                aria-hidden="true"
-              >
-                {slot.char}
-                {slot.hasFakeCaret && <span className={styles.caret} />}
-              </div>
-            ))
+    <FormScreen topSpace={28} backRowHeight={44} isArrowFlush={false}>
+      <h1 className={styles.title}>Verification Code</h1>
+      <p className={styles.subtitle} id={hintId}>
+        We sent you a code to verify your phone number
+      </p>
+      <OTPInput
+        ref={otpController}
+        maxLength={CODE_LENGTH}
+        value={otpCode}
+        onChange={(code) => {
+          setOtpCode(code);
+          setIsError(false);
+        }}
+        inputMode="numeric"
+        autoComplete="one-time-code"
+        pattern={REGEXP_ONLY_DIGITS}
+        pasteTransformer={keepDigits}
+        // No password manager offers a one-time code here; skip the library's badge probing.
+        pushPasswordManagerStrategy="none"
+        aria-label="Verification code"
+        aria-describedby={hintId}
+        aria-invalid={isError || undefined}
+        enterKeyHint="done"
+        // The code is the only thing to do here, so the keyboard opens with the screen.
+        // eslint-disable-next-line jsx-a11y/no-autofocus
+        autoFocus
+        onKeyDown={(event) => {
+          if (event.key === 'Enter') {
+            event.preventDefault();
+            confirm();
           }
-        />
-        <p className={styles.countdown} role="timer" aria-label={`${secondsLeft} seconds left`}>
-          00 : {secondsText}
-        </p>
-        <div className={styles.confirm}>
-          <ButtonWidget label="Confirm" onTap={confirm} />
-        </div>
-        <p className={styles.noCode}>I didn’t receive a code!</p>
-        <p className={styles.resend}>Resend</p>
+        }}
+        containerClassName={styles.otpRow}
+        render={({ slots }) =>
+          slots.map((slot, index) => (
+            <div
+              key={index}
+              className={`${styles.box} ${slot.isActive ? styles.active : ''} ${isError ? styles.error : ''}`}
+              aria-hidden="true"
+            >
+              {slot.char}
+              {slot.hasFakeCaret && <span className={styles.caret} />}
+            </div>
+          ))
+        }
+      />
+      <p className={styles.countdown} role="timer" aria-label={`${secondsLeft} seconds left`}>
+        00 : {secondsText}
+      </p>
+      <div className={styles.confirm}>
+        <ButtonWidget label="Confirm" onTap={confirm} />
       </div>
-    </main>
+      <p className={styles.noCode}>I didn’t receive a code!</p>
+      <p className={styles.resend}>Resend</p>
+    </FormScreen>
   );
 }

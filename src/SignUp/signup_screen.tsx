@@ -4,12 +4,11 @@ import { useScreenDelay } from '../core/delays';
 import { SCREEN_PUSH, useNavigator } from '../core/navigator';
 import { characterCount } from '../Login/characterCount';
 import { exampleEmail } from '../Login/exampleEmail';
-import { BackArrow } from '../Widgets/backArrow';
 import { ButtonWidget } from '../Widgets/buttons';
+import { FormScreen } from '../Widgets/scaffolds';
 import { TextFields, useTextController } from '../Widgets/textfields';
 import styles from './signup_screen.module.css';
 import { InviteScreen, LoginScreen } from '../screens';
-
 
 interface SignUpForm {
   name: string;
@@ -57,10 +56,7 @@ export function SignUpScreen() {
   };
 
   return (
-    <main className={styles.screen}>
-      <div className={styles.backRow}>
-        <BackArrow />
-      </div>
+    <FormScreen isArrowFlush={false} bottomSpace={30}>
       <h1 className={styles.title}>Let’s Get Started</h1>
       <p className={styles.subtitle}>Signing up or login to see our top and latest fashion style</p>
       <div className={styles.fields}>
@@ -107,6 +103,6 @@ export function SignUpScreen() {
         action="Sign In"
         onTap={() => navigator.push(<LoginScreen />, SCREEN_PUSH)}
       />
-    </main>
+    </FormScreen>
   );
 }

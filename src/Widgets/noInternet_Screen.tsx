@@ -2,7 +2,7 @@ import { assetUrl, ConstanceData, openSnackBar, SnackBarTye } from '../Constance
 import { useScreenDelay } from '../core/delays';
 import { SCREEN_PUSH, useNavigator } from '../core/navigator';
 import { networkMonitor } from '../core/network';
-import { ForwardChevron } from './icons';
+import { ButtonWidget } from './buttons';
 import styles from './noInternet_Screen.module.css';
 import { MainHomeScreen } from '../screens';
 
@@ -30,12 +30,9 @@ export function NoInternetScreen() {
         <img className={styles.picture} src={assetUrl(ConstanceData.nointernet)} alt="" height={100} />
         <h1 className={styles.title}>Connection Failed</h1>
         <p className={styles.message}>Could not connect to the network! Please check and try again</p>
-        <button type="button" className={styles.goBack} onClick={() => void retry()}>
-          <span>GO BACK</span>
-          <span className={styles.circle} aria-hidden="true">
-            <ForwardChevron size={20} />
-          </span>
-        </button>
+        <div className={styles.goBack}>
+          <ButtonWidget size="compact" label="GO BACK" onTap={() => void retry()} />
+        </div>
       </div>
     </main>
   );

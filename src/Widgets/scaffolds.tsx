@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { useBottomObstacle } from '../core/bottomObstacles';
 import { TopBand } from './appbar';
 import { BackArrow } from './backArrow';
@@ -58,17 +58,51 @@ export function BottomPanel({ children, className }: { children: ReactNode; clas
 }
 
 /** A form screen: the back arrow row, then the form in a readable column that scrolls as a whole. */
-export function FormScreen({ children, isBackArrow = true, className }: { children: ReactNode; isBackArrow?: boolean; className?: string }) {
+export function FormScreen({
+  children,
+  isBackArrow = true,
+  className,
+  topSpace = 0,
+  backRowHeight = 56,
+  isArrowFlush = true,
+  bottomSpace = 24,
+  footer,
+  footerClassName,
+}: {
+  children: ReactNode;
+  isBackArrow?: boolean;
+  className?: string;
+  /** Space between the status-bar inset and the first row. */
+  topSpace?: number;
+  backRowHeight?: number;
+  /** The arrow's box starts at the column's edge; false keeps the arrow's own 8 of space on its left. */
+  isArrowFlush?: boolean;
+  /** Space between the last row and the bottom inset. */
+  bottomSpace?: number;
+  /** A lower area under the form that reaches the screen's sides and fills the height left; it scrolls with the form. */
+  footer?: ReactNode;
+  footerClassName?: string;
+}) {
+  const frame = {
+    '--form-top': `${topSpace}px`,
+    '--form-bottom': `${bottomSpace}px`,
+    '--back-row-height': `${backRowHeight}px`,
+  } as CSSProperties;
   return (
-    <main className={`${styles.form} ${className ?? ''}`}>
+    <main className={`${styles.form} ${footer ? styles.withFooter : ''} ${className ?? ''}`} style={frame}>
       <div className={styles.formColumn}>
         {isBackArrow && (
-          <div className={styles.backRow}>
+          <div className={`${styles.backRow} ${isArrowFlush ? styles.flush : ''}`}>
             <BackArrow />
           </div>
         )}
         {children}
       </div>
+      {footer && (
+        <div className={`${styles.footer} ${footerClassName ?? ''}`}>
+          <div className={styles.formColumn}>{footer}</div>
+        </div>
+      )}
     </main>
   );
 }

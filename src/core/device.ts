@@ -90,7 +90,12 @@ export async function openWebPage(url: string): Promise<void> {
   }
 }
 
-/** Styles the system bars for the current theme. */
+/**
+ * Styles the system bars for the current theme. On the web the theme-color meta is all there is: it
+ * colours the browser's or installed app's top bar. The Android navigation bar (black, grey divider,
+ * icons following the theme) needs a native plugin the shell does not carry yet; the status-bar plugin
+ * cannot reach it.
+ */
 export async function styleSystemBars(isLight: boolean, background: string): Promise<void> {
   const root = document.documentElement;
   root.style.colorScheme = isLight ? 'light' : 'dark';

@@ -1,0 +1,45 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { AppTheme, HexColor } from '../Constance/theme';
+import { startsLight, startThemeHtml } from '../../vite.config';
+
+const indexHtml = readFileSync(join(process.cwd(), 'index.html'), 'utf8');
+
+describe('the page before any script runs', () => {
+  it.each([
+    ['light', true, AppTheme.lightTheme()],
+    ['dark', false, AppTheme.darkTheme()],
+  ] as const)('a %s start paints the theme’s background and bar colour at once', (scheme, isLight, theme) => {
+    const page = new DOMParser().parseFromString(startThemeHtml(indexHtml, isLight), 'text/html');
+    const html = page.documentElement;
+    expect(html.dataset.theme).toBe(scheme);
+    expect(html.getAttribute('lang')).toBe('en-US');
+    expect(html.style.colorScheme).toBe(scheme);
+    // The theme's own colour takes over as soon as the app has written it.
+    const fallback = /^var\(--scaffold, (#[0-9A-F]{6})\)$/i.exec(html.style.backgroundColor)?.[1];
+    expect(fallback && new HexColor(fallback).css).toBe(theme.scaffoldBackgroundColor);
+    const meta = (name: string) => page.querySelector(`meta[name="${name}"]`)?.getAttribute('content');
+    expect(new HexColor(meta('theme-color') ?? '').css).toBe(theme.colorScheme.surface);
+    expect(meta('color-scheme')).toBe(scheme);
+    // Nothing for a strict content policy to refuse.
+    expect(page.querySelectorAll('script:not([src])')).toHaveLength(0);
+  });
+
+  it('refuses a page it cannot mark, rather than building a white start', () => {
+    expect(() => startThemeHtml('<html><head></head></html>', false)).toThrow(/theme-color/);
+  });
+
+  it.each([
+    [undefined, true],
+    ['', true],
+    ['true', true],
+    ['light', true],
+    ['false', false],
+    [' Dark ', false],
+    ['0', false],
+    ['no', false],
+  ])('VITE_START_LIGHT_THEME=%j starts light: %s', (value, isLight) => {
+    expect(startsLight(value)).toBe(isLight);
+  });
+});
