@@ -5,12 +5,12 @@ import { SCREEN_PUSH, useNavigator } from '../core/navigator';
 import { FilterScreen } from '../screens';
 import { TopBand } from '../Widgets/appbar';
 import { Loadable } from '../Widgets/loadable';
-import { BandScreen } from '../Widgets/scaffolds';
 import { ShimmerBox } from '../Widgets/shimmers';
 import { TintedIcon } from '../Widgets/tintedIcon';
 import { ControlRow } from './controlRow';
 import { favoriteTypeSample, freshCopies, gridItemsFor, listItemsFor, sortSample, type Favorites, type Sort } from './favoriteData';
 import { ItemArea } from './itemArea';
+import { ListingScreen } from './listingScreen';
 import { useSortSheet } from './sortSheet';
 import styles from './favorite_screen.module.css';
 
@@ -82,7 +82,7 @@ export function FavoriteScreen() {
   );
 
   return (
-    <BandScreen title="Favorites" band={header} isPadded pageLabel="Favorite items">
+    <ListingScreen header={header} pageLabel="Favorite items">
       <ItemArea
         isLoading={isLoading}
         isHorizontalView={isHorizontalView}
@@ -90,6 +90,6 @@ export function FavoriteScreen() {
         gridItems={gridItemsFor(selectedType)}
         listItems={listItemsFor(selectedType)}
       />
-    </BandScreen>
+    </ListingScreen>
   );
 }

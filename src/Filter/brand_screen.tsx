@@ -73,7 +73,7 @@ export function BrandScreen() {
     <li key={name}>
       {/* The whole row is the check box's label: a tap anywhere on it flips the tick. */}
       <label className={styles.brands}>
-        <TintedIcon src={image} width={60} height={24} color="var(--ink)" className={styles.logo} />
+        <TintedIcon src={image} width={90} height={36} color="var(--ink)" className={styles.logo} />
         <span className={`${styles.brandName} ${isSelected ? styles.ticked : ''}`}>{name}</span>
         <Checkbox.Root className={styles.checkbox} checked={isSelected} onCheckedChange={(checked) => setTicked(name, checked)}>
           <Checkbox.Indicator className={styles.checkIndicator}>

@@ -5,12 +5,12 @@ import { SCREEN_PUSH, useNavigator } from '../core/navigator';
 import { ControlRow } from '../Favorite/controlRow';
 import { freshCopies, sortSample, type Sort } from '../Favorite/favoriteData';
 import { ItemArea } from '../Favorite/itemArea';
+import { ListingScreen } from '../Favorite/listingScreen';
 import { useSortSheet } from '../Favorite/sortSheet';
 import { FilterScreen, SearchScreen } from '../screens';
 import { TopBand, TopBandButton } from '../Widgets/appbar';
 import { BackArrow } from '../Widgets/backArrow';
 import { Loadable } from '../Widgets/loadable';
-import { BandScreen } from '../Widgets/scaffolds';
 import { ShimmerBox } from '../Widgets/shimmers';
 import { TintedIcon } from '../Widgets/tintedIcon';
 import { saleGridItemsFor, saleListItemsFor } from './saleData';
@@ -84,7 +84,7 @@ export function SaleScreen() {
   );
 
   return (
-    <BandScreen title="Summer Sale" band={header} isPadded pageLabel="Sale items">
+    <ListingScreen header={header} pageLabel="Sale items">
       <ItemArea
         isLoading={isLoading}
         isHorizontalView={isHorizontalView}
@@ -92,6 +92,6 @@ export function SaleScreen() {
         gridItems={saleGridItemsFor(personType)}
         listItems={saleListItemsFor(personType)}
       />
-    </BandScreen>
+    </ListingScreen>
   );
 }
