@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { useNavigator } from '../core/navigator';
 import { FavoriteScreen } from '../Favorite/favorite_screen';
+import { HomeScreen } from '../Home/home_dashboard';
 import { SaleScreen } from '../Sale/sale_screen';
 import { advance as step, useFakeClockAndVibration, userWithFakeTimers } from '../test/fakes';
 import { renderScreen } from '../test/renderScreen';
@@ -90,10 +91,11 @@ describe('brand screen', () => {
     expect(ticked()).toEqual(['Nike', 'Puma']);
   });
 
-  it.each<{ opener: string; screenOf: () => ReactNode; heading: string }>([
-    { opener: 'the favourites screen', screenOf: () => <FavoriteScreen />, heading: 'Favorites' },
-    { opener: 'the sale screen', screenOf: () => <SaleScreen />, heading: 'Summer Sale' },
-  ])('"APPLY FILTER" closes the brand and filter screens and lands on $opener', async ({ screenOf, heading }) => {
+  it.each<{ opener: string; screenOf: () => ReactNode; heading: string; filter: string }>([
+    { opener: 'the dashboard', screenOf: () => <HomeScreen />, heading: 'Main Home', filter: 'Filter' },
+    { opener: 'the favourites screen', screenOf: () => <FavoriteScreen />, heading: 'Favorites', filter: 'Filters' },
+    { opener: 'the sale screen', screenOf: () => <SaleScreen />, heading: 'Summer Sale', filter: 'Filters' },
+  ])('"APPLY FILTER" closes the brand and filter screens and lands on $opener', async ({ screenOf, heading, filter }) => {
     function Start() {
       const navigator = useNavigator();
       return <button onClick={() => navigator.push(screenOf())}>Start</button>;
@@ -102,7 +104,7 @@ describe('brand screen', () => {
     const user = userWithFakeTimers();
     await user.click(screen.getByRole('button', { name: 'Start' }));
     await step(1000);
-    await user.click(screen.getByRole('button', { name: 'Filters' }));
+    await user.click(screen.getByRole('button', { name: filter }));
     await step(600);
     await user.click(screen.getByRole('button', { name: /APPLY FILTER/ }));
     await step(600);
