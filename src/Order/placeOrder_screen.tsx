@@ -72,6 +72,7 @@ export function PlaceOrderScreen() {
     <BandScreen
       title="Place Order"
       band={<AppBarUI title="Place Order" onBack={() => navigator.close()} />}
+      isPadded
       bottomPanel={<TotalPanel isLoading={isLoading} onPlaceOrder={openPaymentOptions} />}
     >
       <div className={styles.column}>
