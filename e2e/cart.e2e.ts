@@ -36,6 +36,9 @@ test('from the Cart tab through checkout, the address list and a new card, and b
   await page.getByRole('button', { name: 'Apply promo code' }).click();
   await expectBarAbove(page, 'Enter promocode', checkOut);
   await promo.fill('SUMMER');
+  await page.getByRole('heading', { name: 'My cart list' }).click();
+  await expect(promo).not.toBeFocused();
+  await promo.focus();
   await page.getByRole('button', { name: 'Apply promo code' }).click();
   await expectBarAbove(page, 'Promocode Apply', checkOut);
   await expect(promo).not.toBeFocused();
@@ -45,6 +48,9 @@ test('from the Cart tab through checkout, the address list and a new card, and b
   await waitForLoaded(page);
   await expect(page.getByText('Card ending **** **** **** 7332')).toBeVisible();
   await page.getByRole('textbox', { name: 'Promo code' }).last().fill('X');
+  // Unlike the cart, a tap on the checkout's background leaves the keyboard open.
+  await page.getByRole('heading', { name: 'Payment Method' }).click();
+  await expect(page.getByRole('textbox', { name: 'Promo code' }).last()).toBeFocused();
   await page.getByRole('button', { name: 'Apply promo code' }).last().click();
   await expectBarAbove(page, 'Promocode Apply', page.getByRole('button', { name: 'Check Out' }));
 

@@ -45,7 +45,12 @@ export function useTapKeepsFocus<T extends HTMLElement>(): RefObject<T | null> {
     const root = ref.current;
     if (!root) return;
     const onDown = (event: MouseEvent) => {
-      if (!isOnControl(event.target)) event.preventDefault();
+      const target = event.target;
+      // A press on a scroll bar still drags it.
+      const isOnScrollBar =
+        target instanceof HTMLElement &&
+        ((target.clientWidth > 0 && event.offsetX >= target.clientWidth) || (target.clientHeight > 0 && event.offsetY >= target.clientHeight));
+      if (!isOnControl(target) && !isOnScrollBar) event.preventDefault();
     };
     root.addEventListener('mousedown', onDown);
     return () => root.removeEventListener('mousedown', onDown);
