@@ -21,7 +21,8 @@ export function LoginScreen() {
     }
     // Exact match on purpose: no trimming, no country prefix.
     if (phone === appSettings.loginPhoneNumber) {
-      navigator.push(<OTPScreen />, SCREEN_PUSH);
+      // Two quick taps open two code screens, so this screen keeps taking taps while the first slides in.
+      navigator.push(<OTPScreen />, { ...SCREEN_PUSH, keepOpenerTouchable: true });
       return;
     }
     showPlainBottomBar('Enter valid phone number');

@@ -55,6 +55,8 @@ export interface PushOptions {
   duration?: number;
   /** Flies the element tagged so on the current screen to its twin on the new one. */
   heroTag?: string;
+  /** The current screen takes a second quick tap while the new one slides in (it pushes again). */
+  keepOpenerTouchable?: boolean;
 }
 
 /** How every screen of the app opens the next one: a 500 ms slide with fade. */
@@ -182,7 +184,14 @@ export function NavigatorHost({ routes, initialRoute = '/' }: HostProps) {
         const from = live().at(-1);
         const hero = options?.heroTag && from ? { tag: options.heroTag, fromKey: from.key } : undefined;
         const opener = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
-        const entry = makeEntry({ kind: 'screen', element, duration: options?.duration ?? DEFAULT_PUSH_MS, hero, opener });
+        const entry = makeEntry({
+          kind: 'screen',
+          element,
+          duration: options?.duration ?? DEFAULT_PUSH_MS,
+          hero,
+          opener,
+          keepsOpenerTouchable: options?.keepOpenerTouchable,
+        });
         if (hero) pendingHero.current = { ...hero, toKey: entry.key, duration: entry.duration };
         addEntry(entry);
       },

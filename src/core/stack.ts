@@ -15,6 +15,8 @@ export interface Entry extends ModalEntry {
   hero?: { tag: string; fromKey: number };
   /** The control that opened this screen: it gets the focus back when the screen closes. */
   opener?: HTMLElement;
+  /** The screen below still takes taps while this one slides in (a second quick tap pushes again). */
+  keepsOpenerTouchable?: boolean;
 }
 
 export const DEFAULT_PUSH_MS = 200;
@@ -43,22 +45,29 @@ export interface LayerState {
 }
 
 /** The kind, progress and closing state of one entry: what the layer rules look at. */
-export type EntryShape = Pick<Entry, 'kind' | 'entered' | 'closing'>;
+export type EntryShape = Pick<Entry, 'kind' | 'entered' | 'closing' | 'keepsOpenerTouchable'>;
 
 /**
  * How each entry of the stack is drawn, bottom to top.
  * - A screen is hidden once a screen above it has fully slid in and is not closing.
- * - Closing entries take no taps.
- * - The top live entry takes taps. Like the toolkit's routes, a screen below stays touchable while
- *   the next screen is still sliding in (two quick taps push twice), but not under a dialog or sheet.
+ * - Only the top live entry takes taps: a closing or replaced entry never does, nor one covered by
+ *   another, even while that one is still sliding in (a second tap during a slide pushes nothing).
+ * - The exception: a screen pushed with `keepsOpenerTouchable` leaves the one just below it touchable
+ *   while it slides in, so two quick taps push twice where a screen asks for that.
  */
 export function layerStates(entries: readonly EntryShape[]): LayerState[] {
   const topLive = entries.findLastIndex((e) => !e.closing);
   return entries.map((entry, index) => {
     const above = entries.slice(index + 1);
     const hidden = above.some((e) => e.kind === 'screen' && e.entered && !e.closing);
-    const coveredForTaps = above.some((e) => !e.closing && (e.kind !== 'screen' || e.entered));
-    const inert = Boolean(entry.closing) || (index !== topLive && coveredForTaps);
+    const liveAbove = above.filter((e) => !e.closing);
+    const isOpenerOfSlidingScreen =
+      liveAbove.length === 1 &&
+      above[0] === liveAbove[0] &&
+      liveAbove[0].kind === 'screen' &&
+      !liveAbove[0].entered &&
+      Boolean(liveAbove[0].keepsOpenerTouchable);
+    const inert = Boolean(entry.closing) || (index !== topLive && !isOpenerOfSlidingScreen);
     return { hidden, inert };
   });
 }
