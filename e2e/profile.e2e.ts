@@ -5,7 +5,7 @@ import { openTab, signIn, waitForLoaded, watchProblems } from './support';
 function stackColours(page: Page) {
   return page.evaluate(() => ({
     screens: [...document.querySelectorAll<HTMLElement>('[data-entry]')].map((layer) => getComputedStyle(layer).backgroundColor),
-    selectedTab: getComputedStyle(document.querySelector('nav[aria-label="Main"] [aria-current="page"]')!).color,
+    selectedTab: getComputedStyle(document.querySelector('nav[aria-label="Main"] [aria-selected="true"]')!).color,
   }));
 }
 

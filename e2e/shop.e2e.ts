@@ -82,7 +82,7 @@ test('going offline opens the offline screen; back online, "GO BACK" opens a fre
   await expect(page.getByRole('heading', { name: 'Main Home' })).toBeVisible({ timeout: 3000 });
   // A fresh shell: its dashboard loads again.
   await expect(page.getByRole('status', { name: 'Loading' }).first()).toBeVisible();
-  await expect(page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByRole('navigation', { name: 'Main' }).getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
   expect(problems.filter((p) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(p))).toEqual([]);
 });
 

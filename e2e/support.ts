@@ -26,7 +26,7 @@ export async function signIn(page: Page): Promise<void> {
 
 /** Selects one of the shell's five tabs: Home, Favorite, Cart, Profile, Orders. */
 export async function openTab(page: Page, label: 'Home' | 'Favorite' | 'Cart' | 'Profile' | 'Orders'): Promise<void> {
-  await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: label }).click();
+  await page.getByRole('navigation', { name: 'Main' }).filter({ visible: true }).last().getByRole('tab', { name: label }).click();
 }
 
 /** Waits until no placeholder shimmers on the page. */

@@ -130,12 +130,12 @@ describe('cart screen', () => {
     renderScreen(<MainHomeScreen />);
     const user = userWithFakeTimers();
     const tabs = screen.getByRole('navigation', { name: 'Main' });
-    await user.click(within(tabs).getByRole('button', { name: 'Cart' }));
+    await user.click(within(tabs).getByRole('tab', { name: 'Cart' }));
     await advance(1000);
     await user.click(screen.getByRole('button', { name: 'Add one Sweatshirt' }));
     expect(quantityOf('Sweatshirt')).toBe('1');
-    await user.click(within(tabs).getByRole('button', { name: 'Home' }));
-    await user.click(within(tabs).getByRole('button', { name: 'Cart' }));
+    await user.click(within(tabs).getByRole('tab', { name: 'Home' }));
+    await user.click(within(tabs).getByRole('tab', { name: 'Cart' }));
     expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
     await advance(1000);
     expect(quantityOf('Sweatshirt')).toBe('0');

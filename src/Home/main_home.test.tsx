@@ -36,9 +36,9 @@ describe('main shell', () => {
 
   it('starts on Home with its icon in the accent colour and the other four in #515C6F', () => {
     setup();
-    const tabs = bar().getAllByRole('button');
+    const tabs = bar().getAllByRole('tab');
     expect(tabs.map((t) => t.textContent)).toEqual(['Home', 'Favorite', 'Cart', 'Profile', 'Orders']);
-    expect(tabs[0]).toHaveAttribute('aria-current', 'page');
+    expect(tabs[0]).toHaveAttribute('aria-selected', 'true');
     const tints = tabs.map((t) => (t.querySelector('span[aria-hidden]') as HTMLElement).style.backgroundColor);
     const grey = 'var(--tab-icon)';
     expect(tints).toEqual(['var(--primary)', grey, grey, grey, grey]);
@@ -51,16 +51,16 @@ describe('main shell', () => {
     await step(1000);
     expect(screen.queryByRole('status', { name: 'Loading' })).not.toBeInTheDocument();
 
-    await user.click(bar().getByRole('button', { name: 'Cart' }));
+    await user.click(bar().getByRole('tab', { name: 'Cart' }));
     expect(screen.getByRole('heading', { level: 1, name: /cart/i })).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'Main Home' })).not.toBeInTheDocument();
 
-    await user.click(bar().getByRole('button', { name: 'Home' }));
+    await user.click(bar().getByRole('tab', { name: 'Home' }));
     expect(screen.getAllByRole('status', { name: 'Loading' }).length).toBeGreaterThan(0);
     await step(1000);
     expect(screen.queryByRole('status', { name: 'Loading' })).not.toBeInTheDocument();
 
-    await user.click(bar().getByRole('button', { name: 'Home' }));
+    await user.click(bar().getByRole('tab', { name: 'Home' }));
     expect(screen.queryByRole('status', { name: 'Loading' })).not.toBeInTheDocument();
     expect(screen.getAllByRole('button', { name: /Adidas Grey/ })).toHaveLength(2);
   });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { ConstanceData, openSnackBar, SnackBarTye } from '../Constance/constance';
 import { useNavigator } from '../core/navigator';
 import { useBottomObstacle } from '../core/bottomObstacles';
@@ -61,28 +61,44 @@ export function MainHomeScreen() {
     return _connectivitySubscription;
   }, [navigator]);
 
+  // Arrow keys move along the tabs, as in any tab list.
+  const onTabKey = (event: KeyboardEvent<HTMLButtonElement>) => {
+    const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
+    if (step === 0) return;
+    const next = (selectedIndex + step + tabs.length) % tabs.length;
+    _onItemTapped(next);
+    document.getElementById(`main-tab-${next}`)?.focus();
+  };
+
   return (
     <div className={styles.shell}>
       {/* Keyed by tab: another tab ends this screen, and coming back starts it afresh. */}
-      <div key={selectedIndex} className={styles.body}>
+      <div key={selectedIndex} className={styles.body} role="tabpanel" id="main-tab-panel" aria-labelledby={`main-tab-${selectedIndex}`}>
         {tabScreen(selectedIndex)}
       </div>
       <nav ref={barRef} className={styles.bar} aria-label="Main">
+        <div className={styles.tabList} role="tablist" aria-label="Main">
         {tabs.map((tab, index) => {
           const isSelected = index === selectedIndex;
           return (
             <button
               key={tab.label}
+              id={`main-tab-${index}`}
               type="button"
+              role="tab"
               className={`${styles.tab} ${isSelected ? styles.selected : ''}`}
-              aria-current={isSelected ? 'page' : undefined}
+              aria-selected={isSelected}
+              aria-controls="main-tab-panel"
+              tabIndex={isSelected ? 0 : -1}
               onClick={() => _onItemTapped(index)}
+              onKeyDown={onTabKey}
             >
               <TintedIcon src={tab.icon} height={20} color={isSelected ? 'var(--primary)' : 'var(--tab-icon)'} />
               <span className={styles.label}>{tab.label}</span>
             </button>
           );
         })}
+        </div>
       </nav>
     </div>
   );

@@ -188,7 +188,7 @@ describe('profile screen', () => {
     it('after leaving the tab and coming back, the active accent is marked and the first swatch brings back the first accent', async () => {
       const user = userWithFakeTimers();
       renderScreen(<MainHomeScreen />);
-      const tab = (name: string) => within(screen.getByRole('navigation', { name: 'Main' })).getByRole('button', { name });
+      const tab = (name: string) => within(screen.getByRole('navigation', { name: 'Main' })).getByRole('tab', { name });
       await user.click(tab('Profile'));
       await advance(1000);
       await openDialog(user);

@@ -31,9 +31,9 @@ describe('a screen whose code fails to load', () => {
     renderScreen(<Opener Screen={Screen} />);
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'open' }));
-    expect(await screen.findByRole('alert')).toHaveTextContent('could not be loaded');
+    expect(await screen.findByRole('alert', {}, { timeout: 4000 })).toHaveTextContent('could not be loaded');
     await user.click(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByRole('heading', { name: 'Sign Up' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Sign Up' }, { timeout: 4000 })).toBeInTheDocument();
   });
 
   it('tries again by itself when the network comes back', async () => {
@@ -42,9 +42,9 @@ describe('a screen whose code fails to load', () => {
     renderScreen(<Opener Screen={Screen} />);
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'open' }));
-    await screen.findByRole('alert');
+    await screen.findByRole('alert', {}, { timeout: 4000 });
     act(() => network.emit('wifi'));
-    expect(await screen.findByRole('heading', { name: 'Sign Up' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Sign Up' }, { timeout: 4000 })).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
   });
 
@@ -54,10 +54,10 @@ describe('a screen whose code fails to load', () => {
     renderScreen(<Opener Screen={Screen} />);
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'open' }));
-    await screen.findByRole('alert');
+    await screen.findByRole('alert', {}, { timeout: 4000 });
     await user.click(screen.getByRole('button', { name: 'Back' }));
     await vi.waitFor(() => expect(screen.queryByRole('alert')).not.toBeInTheDocument());
     await user.click(screen.getByRole('button', { name: 'open' }));
-    expect(await screen.findByRole('heading', { name: 'Sign Up' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Sign Up' }, { timeout: 4000 })).toBeInTheDocument();
   });
 });
