@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicyPlugin } from './scripts/csp.mjs';
 
 /** Read like the app reads its start theme: only false, 0, no or dark start it dark. */
 export function startsLight(value: string | undefined): boolean {
@@ -19,6 +20,12 @@ export function startLook(isLight: boolean) {
  * Writes the start theme into the page itself, so the first paint already has its colours and no white
  * flashes before a dark start. The background defers to the theme's own colour once the app has set it.
  */
+/** The start theme's style on the page's root element (the content policy allows exactly this text). */
+export function startStyleAttribute(isLight: boolean): string {
+  const look = startLook(isLight);
+  return `background-color: var(--scaffold, ${look.background}); color-scheme: ${look.theme}`;
+}
+
 export function startThemeHtml(html: string, isLight: boolean): string {
   const look = startLook(isLight);
   const replaceOnce = (text: string, pattern: RegExp, replacement: string) => {
@@ -28,7 +35,7 @@ export function startThemeHtml(html: string, isLight: boolean): string {
   let page = replaceOnce(
     html,
     /<html([^>]*)>/,
-    `<html$1 data-theme="${look.theme}" style="background-color: var(--scaffold, ${look.background}); color-scheme: ${look.theme}">`,
+    `<html$1 data-theme="${look.theme}" style="${startStyleAttribute(isLight)}">`,
   );
   page = replaceOnce(page, /<meta name="theme-color" content="[^"]*"/, `<meta name="theme-color" content="${look.bar}"`);
   page = replaceOnce(page, /<meta name="color-scheme" content="[^"]*"/, `<meta name="color-scheme" content="${look.theme}"`);
@@ -49,6 +56,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       startTheme(isLight),
+      contentSecurityPolicyPlugin({ styleAttributes: [startStyleAttribute(isLight)] }),
       VitePWA({
         registerType: 'autoUpdate',
         injectRegister: null,

@@ -22,12 +22,15 @@ export function injectedStyleTexts() {
   return [JSON.parse(sonnerCss[1]), scrollbar[1].replaceAll('${DISABLE_SCROLLBAR_CLASS_NAME}', className[1]), ''];
 }
 
-export function contentSecurityPolicy() {
+/** `styleAttributes`: the exact style attributes the built page itself carries (the start theme). */
+export function contentSecurityPolicy({ styleAttributes = [] } = {}) {
   const styleHashes = injectedStyleTexts().map(sha256).join(' ');
+  const attributeHashes = styleAttributes.map(sha256).join(' ');
   return [
     "default-src 'self'",
     "script-src 'self'",
     `style-src 'self' ${styleHashes}`,
+    ...(styleAttributes.length > 0 ? [`style-src-attr 'unsafe-hashes' ${attributeHashes}`] : []),
     "img-src 'self' data: blob:",
     "font-src 'self'",
     "connect-src 'self'",
@@ -41,12 +44,12 @@ export function contentSecurityPolicy() {
 }
 
 /** Writes the policy into the built page (the development server keeps its own inline helpers). */
-export function contentSecurityPolicyPlugin() {
+export function contentSecurityPolicyPlugin(options = {}) {
   return {
     name: 'vantelo-content-security-policy',
     apply: 'build',
     transformIndexHtml() {
-      return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy() }, injectTo: 'head-prepend' }];
+      return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(options) }, injectTo: 'head-prepend' }];
     },
   };
 }
