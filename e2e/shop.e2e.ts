@@ -61,8 +61,11 @@ test('the hero carousel advances every 4 seconds and holds still under a finger'
   await page.mouse.down();
   await page.waitForTimeout(5000);
   expect(await heroPage(page)).toBe(1);
+  // The finger slides a little before it lifts, so the release is no tap (a tap opens the sale).
+  await page.mouse.move(box.x + box.width / 2 - 30, box.y + box.height / 2, { steps: 3 });
   await page.mouse.up();
   await expect.poll(() => heroPage(page), { timeout: 6000 }).toBe(2);
+  await expect(page.getByRole('heading', { name: 'Main Home' })).toBeVisible();
 });
 
 test('going offline opens the offline screen; back online, "GO BACK" opens a fresh shell', async ({ page, context }) => {

@@ -148,13 +148,15 @@ export async function runMonkey(page: Page, context: BrowserContext, seed: numbe
 /** Checks the app still answers: back to the shop's tabs if they can be reached, and a tab switches. */
 export async function expectAppAnswers(page: Page): Promise<void> {
   const tabs = page.getByRole('navigation', { name: 'Main' }).filter({ visible: true }).last();
+  const startShopping = page.getByRole('button', { name: 'Start shopping' });
   for (let i = 0; i < 12 && !(await tabs.isVisible()); i += 1) {
-    await systemBack(page);
-    await page.waitForTimeout(400);
+    // The welcome collage (after the Orders tab's back arrow left the shop) opens it again.
+    if (await startShopping.isVisible()) await startShopping.click({ timeout: 5000 }).catch(() => undefined);
+    else await systemBack(page);
+    await page.waitForTimeout(600);
   }
   if (await tabs.isVisible()) {
-    const favourite = tabs.getByText('Favorite', { exact: true });
-    await favourite.click();
+    await tabs.getByRole('tab', { name: 'Favorite' }).click({ timeout: 10_000 });
     await expect(page.getByRole('heading', { level: 1, name: 'Favorites' })).toBeVisible();
     return;
   }

@@ -5,6 +5,7 @@ import { advance, useFakeClockAndVibration, userWithFakeTimers } from '../test/f
 import { AddressScreen } from './address_screen';
 import { addressSample, pickShipping } from './addressData';
 import { Opener } from './cartTestKit';
+import { placeholders } from '../test/placeholders';
 
 const ticks = () => screen.getAllByRole('radio', { name: 'Use as the shipping address' }).map((box) => box.getAttribute('aria-checked') === 'true');
 const lines = addressSample.map((entry) => entry.address);
@@ -21,7 +22,7 @@ describe('address list', () => {
   it('shows three placeholders for a second, then the three addresses with the second ticked', async () => {
     await setup();
     expect(screen.getByRole('heading', { name: 'Shipping Address', level: 1 })).toBeInTheDocument();
-    expect(screen.getByRole('status', { name: 'Loading' }).firstElementChild?.children).toHaveLength(3);
+    expect(placeholders()[0].firstElementChild?.children).toHaveLength(3);
     expect(screen.queryByRole('radio')).not.toBeInTheDocument();
     await advance(1000);
     expect(screen.queryByRole('status', { name: 'Loading' })).not.toBeInTheDocument();

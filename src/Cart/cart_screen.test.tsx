@@ -5,6 +5,7 @@ import { advance, useFakeClockAndVibration, userWithFakeTimers } from '../test/f
 import { MainHomeScreen } from '../screens';
 import { CartScreen } from './cart_screen';
 import { expectBar } from './cartTestKit';
+import { placeholders } from '../test/placeholders';
 
 const quantityOf = (name: string) => within(screen.getByRole('group', { name: `${name} quantity` })).getByText(/^\d+$/).textContent;
 
@@ -24,7 +25,7 @@ describe('cart screen', () => {
     expect(screen.queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'My cart list' })).toBeInTheDocument();
     expect(screen.getByText('Delete All')).toBeInTheDocument();
-    expect(screen.getByRole('status', { name: 'Loading' }).firstElementChild?.children).toHaveLength(4);
+    expect(placeholders()[0].firstElementChild?.children).toHaveLength(4);
     expect(screen.queryByRole('group', { name: /quantity/ })).not.toBeInTheDocument();
     expect(screen.queryByRole('textbox', { name: 'Promo code' })).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'CHECK OUT' })).not.toBeInTheDocument();

@@ -4,6 +4,7 @@ import { renderScreen } from '../test/renderScreen';
 import { advance, useFakeClockAndVibration, userWithFakeTimers } from '../test/fakes';
 import { CheckoutScreen } from './checkout_screen';
 import { expectBar, Opener } from './cartTestKit';
+import { placeholders } from '../test/placeholders';
 
 const fixedTexts = ['Tarik Qadiri', 'Riyadh, Saudi Arabia, 12375 Riyadh 21473', '+966557700321', 'Card ending **** **** **** 7332'];
 
@@ -24,7 +25,7 @@ describe('checkout screen', () => {
     expect(screen.getByRole('heading', { name: 'Payment Method' })).toBeInTheDocument();
     expect(screen.getByText('Card ending **** **** **** 7332')).toBeInTheDocument();
     for (const row of ['Order:', 'Delivery:', 'Tax&vat:', 'TOTAL']) expect(screen.getByText(row)).toBeInTheDocument();
-    expect(screen.getAllByRole('status', { name: 'Loading' })).toHaveLength(5);
+    expect(placeholders()).toHaveLength(5);
     expect(screen.queryByText('Tarik Qadiri')).not.toBeInTheDocument();
     expect(screen.queryByRole('list', { name: 'Payment methods' })).not.toBeInTheDocument();
     expect(screen.queryByText('SAR 324.70')).not.toBeInTheDocument();
@@ -42,7 +43,7 @@ describe('checkout screen', () => {
   it('"Check Out" opens the place-order screen, also while loading', async () => {
     const user = await setup();
     await advance(500);
-    expect(screen.getAllByRole('status', { name: 'Loading' })).toHaveLength(5);
+    expect(placeholders()).toHaveLength(5);
     await user.click(screen.getByRole('button', { name: 'Check Out' }));
     await advance(600);
     expect(screen.getByRole('heading', { name: 'Place Order' })).toBeInTheDocument();

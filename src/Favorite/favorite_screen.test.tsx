@@ -4,10 +4,10 @@ import { useNavigator } from '../core/navigator';
 import { renderScreen } from '../test/renderScreen';
 import { advance as step, useFakeClockAndVibration, userWithFakeTimers } from '../test/fakes';
 import { FavoriteScreen } from './favorite_screen';
+import { placeholders } from '../test/placeholders';
 
 type User = ReturnType<typeof userWithFakeTimers>;
 
-const placeholders = () => screen.queryAllByRole('status', { name: 'Loading' });
 const chips = () => within(screen.getByRole('group', { name: 'Product types' })).queryAllByRole('button');
 const chipNames = () => chips().map((chip) => chip.textContent);
 const blocks = () => screen.queryAllByRole('list', { name: /^Items, block/ });

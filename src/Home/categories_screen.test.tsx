@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { renderScreen } from '../test/renderScreen';
 import { useFakeClockAndVibration, userWithFakeTimers, advance as step } from '../test/fakes';
 import { CategoriesScreen } from './categories_screen';
+import { placeholders } from '../test/placeholders';
 
 const section = (name: 'Men' | 'Women') => screen.getByRole('region', { name });
 const headingLine = (name: 'Men' | 'Women') => within(section(name)).getByRole('heading', { name }).parentElement!;
@@ -37,10 +38,10 @@ describe('categories screen', () => {
     const list = () => within(section(name)).getByRole('button', { name: `${name} categories` });
     expect(within(section(name)).queryAllByRole('presentation')).toHaveLength(0);
     // One status for the picture column, one per card label.
-    expect(within(section(name)).getAllByRole('status', { name: 'Loading' })).toHaveLength(1 + cards.length);
+    expect(placeholders(section(name))).toHaveLength(1 + cards.length);
     expect(list().textContent).toBe('');
     await step(1000);
-    expect(within(section(name)).queryAllByRole('status')).toHaveLength(0);
+    expect(placeholders(section(name))).toHaveLength(0);
     const shown = within(section(name)).getAllByRole('presentation');
     expect(shown).toHaveLength(pictures);
     shown.forEach((img, i) => expect(img).toHaveAttribute('src', expect.stringContaining(`${name.toLowerCase()}${i + 1}.png`)));

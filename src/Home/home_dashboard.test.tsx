@@ -4,6 +4,7 @@ import { renderScreen } from '../test/renderScreen';
 import { HomeScreen } from './home_dashboard';
 import { productRows } from './homeData';
 import { useFakeClockAndVibration, userWithFakeTimers, advance as step } from '../test/fakes';
+import { placeholders } from '../test/placeholders';
 
 describe('home dashboard', () => {
   const vibrate = useFakeClockAndVibration();
@@ -15,7 +16,7 @@ describe('home dashboard', () => {
 
   it('opens on placeholders with the top bar, headings and "See All" in place; content follows after 1 second', async () => {
     setup();
-    expect(screen.getAllByRole('status', { name: 'Loading' })).toHaveLength(8);
+    expect(placeholders()).toHaveLength(8);
     expect(screen.getByRole('heading', { name: 'Main Home' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Filter' })).toBeEnabled();
     expect(screen.getByRole('button', { name: 'Search' })).toBeEnabled();

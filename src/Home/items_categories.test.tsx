@@ -1,8 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '../test/renderScreen';
 import { useFakeClockAndVibration, userWithFakeTimers, advance as step } from '../test/fakes';
 import { collectionPictures, ItemsCategories, itemTabs } from './items_categories';
+import { placeholders } from '../test/placeholders';
 
 // The sale listing stands in as a marker: these tests are about what opens it.
 vi.mock('../screens', async (importOriginal) => {
@@ -32,11 +33,11 @@ describe('items by category', () => {
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['Men', 'Women', 'Kids']);
     expect(selectedTab()).toBe('Men');
     for (const page of pages()) {
-      expect(within(page).getAllByRole('status', { name: 'Loading' })).toHaveLength(5);
+      expect(placeholders(page)).toHaveLength(5);
       expect(pictures(page)).toEqual([]);
     }
     await step(1000);
-    expect(screen.queryAllByRole('status')).toHaveLength(0);
+    expect(placeholders()).toHaveLength(0);
   });
 
   it('the three pages differ only in their header picture', async () => {
@@ -71,7 +72,7 @@ describe('items by category', () => {
   });
 
   it.each([
-    { what: 'a placeholder', loaded: false, target: (page: HTMLElement) => within(page).getAllByRole('status')[3] },
+    { what: 'a placeholder', loaded: false, target: (page: HTMLElement) => placeholders(page)[3] },
     { what: 'the header picture', loaded: true, target: (page: HTMLElement) => page.querySelectorAll('img')[0] },
     { what: 'a collection picture', loaded: true, target: (page: HTMLElement) => page.querySelectorAll('img')[4] },
   ])('a tap on $what opens the sale listing, and coming back shows the same tab', async ({ loaded, target }) => {

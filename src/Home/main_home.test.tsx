@@ -6,6 +6,7 @@ import { routeNames, type RouteName } from '../core/routeNames';
 import { renderScreen, stubRoutes } from '../test/renderScreen';
 import { MainHomeScreen } from './main_home';
 import { createFakeNetwork, useFakeClockAndVibration, userWithFakeTimers, advance as step } from '../test/fakes';
+import { placeholders } from '../test/placeholders';
 
 describe('main shell', () => {
   const network = createFakeNetwork('wifi');
@@ -47,7 +48,7 @@ describe('main shell', () => {
 
   it('another tab ends the dashboard, coming back starts it afresh, reselecting keeps it', async () => {
     const user = setup();
-    expect(screen.getAllByRole('status', { name: 'Loading' }).length).toBeGreaterThan(0);
+    expect(placeholders().length).toBeGreaterThan(0);
     await step(1000);
     expect(screen.queryByRole('status', { name: 'Loading' })).not.toBeInTheDocument();
 
@@ -56,7 +57,7 @@ describe('main shell', () => {
     expect(screen.queryByRole('heading', { name: 'Main Home' })).not.toBeInTheDocument();
 
     await user.click(bar().getByRole('tab', { name: 'Home' }));
-    expect(screen.getAllByRole('status', { name: 'Loading' }).length).toBeGreaterThan(0);
+    expect(placeholders().length).toBeGreaterThan(0);
     await step(1000);
     expect(screen.queryByRole('status', { name: 'Loading' })).not.toBeInTheDocument();
 

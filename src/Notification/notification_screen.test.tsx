@@ -4,6 +4,7 @@ import { SCREEN_PUSH, useNavigator } from '../core/navigator';
 import { renderScreen } from '../test/renderScreen';
 import { advance, useFakeClockAndVibration, userWithFakeTimers } from '../test/fakes';
 import { NotificationScreen } from './notification_screen';
+import { placeholders } from '../test/placeholders';
 
 // The tracking screen stands in as a probe with the package picture under the same tag.
 vi.mock('../screens', async (importOriginal) => {
@@ -53,10 +54,10 @@ describe('notifications screen', () => {
   it('shows the placeholder list for a second, then the five notifications with their time labels', async () => {
     await setup();
     expect(screen.getByRole('heading', { name: 'Notifications' })).toBeInTheDocument();
-    expect(list().getByRole('status', { name: 'Loading' })).toBeInTheDocument();
+    expect(placeholders(screen.getByRole('main', { name: 'Notifications' }))).not.toHaveLength(0);
     expect(list().queryByRole('listitem')).not.toBeInTheDocument();
     await advance(1000);
-    expect(list().queryByRole('status')).not.toBeInTheDocument();
+    expect(placeholders(screen.getByRole('main', { name: 'Notifications' }))).toHaveLength(0);
     expect(list().getAllByRole('listitem').map((row) => row.textContent)).toEqual(rowTexts);
     expect(list().getAllByRole('separator')).toHaveLength(4);
   });
@@ -87,7 +88,7 @@ describe('notifications screen', () => {
     // Back from the tracking shows the notifications at once.
     await act(async () => history.back());
     await advance(300);
-    expect(list().queryByRole('status')).not.toBeInTheDocument();
+    expect(placeholders(screen.getByRole('main', { name: 'Notifications' }))).toHaveLength(0);
     expect(list().getAllByRole('listitem')).toHaveLength(5);
     Reflect.deleteProperty(HTMLElement.prototype, 'animate');
   });

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { renderScreen } from '../test/renderScreen';
 import { advance as step, useFakeClockAndVibration, userWithFakeTimers } from '../test/fakes';
 import { MyOrderScreen } from './myOrder_screen';
+import { placeholders } from '../test/placeholders';
 
 const chips = () => within(screen.getByRole('group', { name: 'Order status' })).getAllByRole('button');
 const selectedChips = () => chips().filter((chip) => chip.getAttribute('aria-pressed') === 'true').map((chip) => chip.textContent);
@@ -26,7 +27,7 @@ describe('my orders', () => {
   ])('given $given: placeholders for 800 ms, then the chips with the right one selected and its cards', async ({ status, selected, cards }) => {
     renderScreen(<MyOrderScreen status={status} />);
     expect(screen.getByRole('heading', { name: 'My Orders' })).toBeInTheDocument();
-    expect(screen.getAllByRole('status', { name: 'Loading' })).toHaveLength(2);
+    expect(placeholders()).toHaveLength(2);
     await step(799);
     expect(screen.queryByRole('group', { name: 'Order status' })).not.toBeInTheDocument();
     await step(1);
@@ -65,7 +66,7 @@ describe('my orders', () => {
     const user = userWithFakeTimers();
     await step(800);
     await user.click(screen.getByRole('button', { name: chip }));
-    expect(screen.getAllByRole('status', { name: 'Loading' })).toHaveLength(2);
+    expect(placeholders()).toHaveLength(2);
     expect(screen.queryByRole('list', { name: 'Orders' })).not.toBeInTheDocument();
     await step(799);
     expect(screen.queryByRole('group', { name: 'Order status' })).not.toBeInTheDocument();

@@ -4,6 +4,7 @@ import { SCREEN_PUSH, useNavigator } from '../core/navigator';
 import { renderScreen } from '../test/renderScreen';
 import { advance as step, useFakeClockAndVibration, userWithFakeTimers } from '../test/fakes';
 import { PlaceOrderScreen } from './placeOrder_screen';
+import { placeholders } from '../test/placeholders';
 
 /** The checkout as it leads here: a screen whose "Check Out" pushes the place-order screen. */
 function Checkout() {
@@ -34,7 +35,7 @@ describe('place order', () => {
   it('shows placeholders for a second, then the three items, the address, the delivery, the card and the total', async () => {
     await setup();
     expect(screen.getByRole('heading', { name: 'Place Order' })).toBeInTheDocument();
-    expect(screen.getAllByRole('status', { name: 'Loading' }).length).toBeGreaterThan(0);
+    expect(placeholders().length).toBeGreaterThan(0);
     expect(screen.queryByRole('list', { name: 'Items' })).not.toBeInTheDocument();
     expect(screen.queryByText('SAR 324.70')).not.toBeInTheDocument();
     // The section headings stand from the first frame, each with its "Change" label.
@@ -61,7 +62,7 @@ describe('place order', () => {
     expect(within(dialog).getByRole('heading', { name: 'Choose Payment Option' })).toBeInTheDocument();
     expect(within(dialog).getAllByRole('button').map((b) => b.textContent)).toEqual(['Succsess', 'Payment Error', 'Order Not Complete']);
     // The review goes on loading underneath.
-    expect(screen.getAllByRole('status', { name: 'Loading', hidden: true }).length).toBeGreaterThan(0);
+    expect(placeholders().length).toBeGreaterThan(0);
     // Closed as a shopper would: a dialog torn down while open keeps watching for taps beside it.
     await user.keyboard('{Escape}');
     await step(1000);

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { renderScreen } from '../test/renderScreen';
 import { advance, useFakeClockAndVibration, userWithFakeTimers } from '../test/fakes';
 import { EditProfile } from './editProfile_screen';
+import { placeholders } from '../test/placeholders';
 
 describe('edit profile', () => {
   useFakeClockAndVibration();
@@ -18,12 +19,12 @@ describe('edit profile', () => {
     await setup();
     expect(screen.getByRole('heading', { name: 'My Profile' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Profile information' })).toBeInTheDocument();
-    expect(card().getAllByRole('listitem').map((row) => within(row).queryByRole('status') !== null)).toEqual(Array(7).fill(true));
+    expect(card().getAllByRole('listitem').map((row) => (placeholders(row)[0] ?? null) !== null)).toEqual(Array(7).fill(true));
 
     await advance(999);
-    expect(card().getAllByRole('status')).toHaveLength(7);
+    expect(placeholders(screen.getByRole('list'))).toHaveLength(7);
     await advance(1);
-    expect(card().queryByRole('status')).not.toBeInTheDocument();
+    expect(placeholders(screen.getByRole('list'))).toHaveLength(0);
     expect(card().getAllByRole('listitem').map((row) => row.textContent)).toEqual([
       'Full NameTarik Haddad',
       'Password************',

@@ -9,6 +9,7 @@ import { MyApp } from '../main';
 import { renderScreen } from '../test/renderScreen';
 import { advance, useFakeClockAndVibration, useFakeNetwork, userWithFakeTimers } from '../test/fakes';
 import { ProfileScreen } from './profile_screen';
+import { placeholders } from '../test/placeholders';
 
 // Screens of the orders area stand in as probes that show what they were opened with.
 vi.mock('../screens', async (importOriginal) => {
@@ -70,11 +71,11 @@ describe('profile screen', () => {
     await setup();
     expect(screen.getByRole('heading', { name: 'My Profile' })).toBeInTheDocument();
     const card = screen.getByRole('region', { name: 'Profile' });
-    expect(within(card).getByRole('status', { name: 'Loading' })).toBeInTheDocument();
+    expect(placeholders(card)[0]).toBeInTheDocument();
     expect(screen.queryByText('Tarik Qadiri')).not.toBeInTheDocument();
 
     await advance(1000);
-    expect(within(card).queryByRole('status')).not.toBeInTheDocument();
+    expect((placeholders(card)[0] ?? null)).not.toBeInTheDocument();
     expect(within(card).getByRole('heading', { name: 'Tarik Qadiri' })).toBeInTheDocument();
     expect(within(card).getByText('tarik.qadiri@example.com')).toBeInTheDocument();
     expect(within(card).getAllByRole('button').map((b) => b.textContent)).toEqual(['EDIT PROFILE', 'LOG OUT']);

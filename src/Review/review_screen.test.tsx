@@ -20,7 +20,7 @@ describe('reviews screen', () => {
   it('is complete in its first frame: four reviews with stars, name, comment, photo and date', () => {
     renderScreen(<ReviewScreen />);
     expect(screen.getByRole('heading', { name: 'Review', level: 1 })).toBeInTheDocument();
-    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    expect(screen.queryByRole('status', { name: 'Loading' })).not.toBeInTheDocument();
     const reviews = screen.getAllByRole('article');
     expect(reviews.map((r) => r.textContent)).toEqual([
       'Idris al-KareemI loved this dress7 Jun,2020',

@@ -4,8 +4,8 @@ import { useNavigator } from '../core/navigator';
 import { advance as step, useFakeClockAndVibration, userWithFakeTimers } from '../test/fakes';
 import { renderScreen } from '../test/renderScreen';
 import { SaleScreen } from './sale_screen';
+import { placeholders } from '../test/placeholders';
 
-const placeholders = () => screen.queryAllByRole('status', { name: 'Loading' });
 const tabs = () => within(screen.getByRole('group', { name: 'Person' })).queryAllByRole('button');
 const blocks = () => screen.queryAllByRole('list', { name: /^Items, block/ });
 const cardNames = (list: HTMLElement) =>

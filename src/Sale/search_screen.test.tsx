@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { renderScreen } from '../test/renderScreen';
 import { useFakeClockAndVibration, userWithFakeTimers, advance as step } from '../test/fakes';
 import { SearchScreen } from './search_screen';
+import { placeholders } from '../test/placeholders';
 
 const field = () => screen.getByRole('textbox', { name: 'Search' });
 const chip = (name: string) => screen.getByRole('button', { name });
@@ -27,12 +28,12 @@ describe('search screen', () => {
     await setup(false);
     expect(screen.getByRole('heading', { level: 1, name: 'Search' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { level: 2, name: 'Recent Search' })).toBeInTheDocument();
-    expect(screen.getAllByRole('status', { name: 'Loading' })).toHaveLength(3);
+    expect(placeholders()).toHaveLength(3);
     expect(screen.queryByRole('textbox')).not.toBeInTheDocument();
     expect(screen.queryByText('Shopes')).not.toBeInTheDocument();
 
     await step(1000);
-    expect(screen.queryAllByRole('status')).toHaveLength(0);
+    expect(placeholders()).toHaveLength(0);
     expect(field()).toHaveFocus();
     expect(within(screen.getByRole('group', { name: 'Person' })).getAllByRole('button').map((b) => b.textContent)).toEqual([
       'Men (34)',
@@ -92,7 +93,7 @@ describe('search screen', () => {
     expect(field()).toHaveValue('Jeans');
     expect(screen.getByRole('main').textContent).toBe(before);
     await step(1000);
-    expect(screen.queryAllByRole('status')).toHaveLength(0);
+    expect(placeholders()).toHaveLength(0);
 
     await user.click(screen.getByRole('heading', { name: 'Recent Search' }));
     expect(field()).not.toHaveFocus();

@@ -1,10 +1,16 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { useAnnouncedPlaceholder } from '../core/loadingAnnouncer';
 import styles from './shimmers.module.css';
 
-/** Animates its placeholder shapes with the moving shimmer while loading. */
+/**
+ * Animates its placeholder shapes with the moving shimmer while loading. The shapes mean nothing to a
+ * screen reader: the screen announces "Loading" once for all of them.
+ */
 export function ShimmerWidget({ isLoading, child, children }: { isLoading: boolean; child?: ReactNode; children?: ReactNode }) {
+  const isAnnouncedByScreen = useAnnouncedPlaceholder();
+  const own = isAnnouncedByScreen ? { 'aria-hidden': true } : { role: 'status', 'aria-label': 'Loading', 'aria-busy': isLoading };
   return (
-    <div className={`${styles.shimmer} ${isLoading ? styles.running : ''}`} aria-busy={isLoading} aria-label="Loading" role="status">
+    <div className={`${styles.shimmer} ${isLoading ? styles.running : ''}`} data-placeholder="" {...own}>
       {child ?? children}
     </div>
   );

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { m } from 'motion/react';
 import styles from './navigator.module.css';
 import { LoadBoundary } from './LoadBoundary';
+import { LoadingAnnouncer } from './loadingAnnouncer';
 import { ScreenShownContext } from './navigatorContext';
 import { CLOSE_MS, CUPERTINO_MS, type Entry, type LayerState } from './stack';
 
@@ -70,7 +71,9 @@ export function ScreenLayer({
       data-entry={entry.key}
     >
       <ScreenShownContext.Provider value={!state.hidden}>
-        <LoadBoundary onBack={onBack}>{entry.element}</LoadBoundary>
+        <LoadingAnnouncer>
+          <LoadBoundary onBack={onBack}>{entry.element}</LoadBoundary>
+        </LoadingAnnouncer>
       </ScreenShownContext.Provider>
     </m.div>
   );
