@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
-import { useIsMounted, useScreenDelay } from '../core/delays';
+import { useIsScreenOpen, useScreenDelay } from '../core/delays';
 import { useNavigator, type ModalHandle } from '../core/navigator';
 import type { Sort } from './favoriteData';
 import styles from './sortSheet.module.css';
@@ -19,7 +19,7 @@ function sort(name: string, isSelected: boolean, onTap: () => void) {
  */
 function SortSheet({ sortList, onChoose }: { sortList: readonly Sort[]; onChoose: (index: number, closeSheet: () => void) => void }) {
   const navigator = useNavigator();
-  const isOpen = useIsMounted();
+  const isOpen = useIsScreenOpen();
   const closeSheet = useCallback(() => {
     if (isOpen()) navigator.close();
   }, [isOpen, navigator]);

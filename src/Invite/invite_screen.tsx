@@ -1,6 +1,6 @@
 import { assetUrl, ConstanceData, openSnackBar, SnackBarTye } from '../Constance/constance';
 import { copyToClipboard } from '../core/device';
-import { useIsMounted } from '../core/delays';
+import { useIsScreenOpen } from '../core/delays';
 import { useNavigator } from '../core/navigator';
 import { routeNames } from '../core/routeNames';
 import { ButtonWidget } from '../Widgets/buttons';
@@ -34,11 +34,11 @@ function socialInvitation(title: string, subtitle: string, logo: LogoName) {
 /** Shows the invite code with a copy button and the invitation channels, then leads to the welcome screen. */
 export function InviteScreen() {
   const navigator = useNavigator();
-  const isMounted = useIsMounted();
+  const isScreenOpen = useIsScreenOpen();
 
   const copyCode = async () => {
     const copied = await copyToClipboard(inviteCode);
-    if (!isMounted()) return;
+    if (!isScreenOpen()) return;
     // Only say it was copied when the clipboard took it.
     if (copied) openSnackBar(navigator, 'Text Copied', SnackBarTye.succsess, true);
     else openSnackBar(navigator, 'Could not copy the code', SnackBarTye.error, true);

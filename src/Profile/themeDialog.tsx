@@ -1,5 +1,5 @@
 import { ConstanceData } from '../Constance/constance';
-import { useIsMounted } from '../core/delays';
+import { useIsScreenOpen } from '../core/delays';
 import { TintedIcon } from '../Widgets/tintedIcon';
 import styles from './themeDialog.module.css';
 
@@ -29,7 +29,7 @@ export function ThemeDialog({
   chosen: number;
   onChoose: (choice: ThemeChoice, isDialogOpen: () => boolean) => void;
 }) {
-  const isDialogOpen = useIsMounted();
+  const isDialogOpen = useIsScreenOpen();
   const choose = (choice: ThemeChoice) => onChoose(choice, isDialogOpen);
   return (
     <div className={styles.dialog}>

@@ -33,8 +33,12 @@ export function useScreenDelay(): (ms: number) => Promise<void> {
   );
 }
 
-/** Whether the calling screen is still shown; for callbacks that outlive a render. */
-export function useIsMounted(): () => boolean {
+/**
+ * The app's one answer to "is my screen (dialog, sheet) still open?", for callbacks that outlive a
+ * render: false once it has closed or started to close. (`navigator.isCurrent()` asks something else:
+ * whether it is the top entry.)
+ */
+export function useIsScreenOpen(): () => boolean {
   const alive = useRef(false);
   const isEntryOpen = useEntryOpenCheck();
   useEffect(() => {

@@ -123,8 +123,8 @@ export function useNavigator(): Navigator {
 }
 
 /**
- * Asks whether the calling screen is still open. It is not from the moment it starts
- * to close, though its exit animation still runs; outside a navigator it always is.
+ * The stack's side of `useIsScreenOpen` (core/delays): whether the calling entry is still open. It is
+ * not from the moment it starts to close, though its exit animation still runs.
  */
 export function useEntryOpenCheck(): () => boolean {
   const controller = useContext(ControllerContext);
