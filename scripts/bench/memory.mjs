@@ -1,0 +1,70 @@
+// What the product page leaves behind: heap, DOM nodes and event listeners after 50 pushes and closes,
+// against the same after 10 warm-up rounds (the first rounds load code and fill caches that then stay).
+// Functions handed to waitForFunction run in the page.
+/* global document */
+import { freshPage, pause } from './browser.mjs';
+
+async function counters(cdp) {
+  // Twice: objects that the first collection frees may hold others that only the second can.
+  for (let i = 0; i < 2; i += 1) {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await pause(200);
+  }
+  const heap = await cdp.send('Runtime.getHeapUsage');
+  const dom = await cdp.send('Memory.getDOMCounters');
+  return { heap: heap.usedSize, nodes: dom.nodes, listeners: dom.jsEventListeners, documents: dom.documents };
+}
+
+const countH1 = (page) => page.evaluate(() => document.querySelectorAll('h1').length);
+const noPlaceholders = (page) =>
+  page.waitForFunction(() => document.querySelectorAll('[role="status"][aria-label="Loading"]').length === 0, null, { timeout: 10_000 });
+
+async function centre(locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('a control of the push/close round is not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * Opens the card's page, lets it load and finish its slide, then closes it with Back and waits until it
+ * has gone. Taps go to fixed points rather than through locators, so the tooling's own page-side
+ * helpers do not pile up in the heap being measured.
+ */
+async function pushAndClose(page, taps, h1Before) {
+  await page.touchscreen.tap(taps.card.x, taps.card.y);
+  await page.waitForFunction((n) => document.querySelectorAll('h1').length > n, h1Before, { timeout: 10_000 });
+  // Back stands where it was measured only once the 500 ms slide is over.
+  await Promise.all([noPlaceholders(page), pause(600)]);
+  await page.touchscreen.tap(taps.back.x, taps.back.y);
+  await page.waitForFunction((n) => document.querySelectorAll('h1').length === n, h1Before, { timeout: 10_000 });
+  // Longer than a double tap, so the next tap is a tap of its own.
+  await pause(350);
+}
+
+export async function memorySession(browser, baseURL, road, { warmUp = 10, cycles = 50 } = {}) {
+  const { page, cdp, close } = await freshPage(browser, baseURL);
+  try {
+    await cdp.send('HeapProfiler.enable');
+    await road.openShop(page);
+    await road.card(page).scrollIntoViewIfNeeded();
+    await pause(300);
+    const h1Before = await countH1(page);
+    const taps = { card: await centre(road.card(page)) };
+    // One round through locators finds where Back stands; the rounds counted then tap by position.
+    await road.card(page).tap();
+    await road.pageLoaded(page);
+    await pause(600);
+    taps.back = await centre(road.back(page).last());
+    await page.touchscreen.tap(taps.back.x, taps.back.y);
+    await page.waitForFunction((n) => document.querySelectorAll('h1').length === n, h1Before, { timeout: 10_000 });
+    const cold = await counters(cdp);
+    for (let i = 0; i < warmUp; i += 1) await pushAndClose(page, taps, h1Before);
+    const warm = await counters(cdp);
+    for (let i = 0; i < cycles; i += 1) await pushAndClose(page, taps, h1Before);
+    const after = await counters(cdp);
+    const growth = (key) => (after[key] - warm[key]) / warm[key];
+    return { cold, warm, after, heapGrowth: growth('heap'), nodesGrowth: after.nodes - warm.nodes, listenersGrowth: after.listeners - warm.listeners, cycles };
+  } finally {
+    await close();
+  }
+}

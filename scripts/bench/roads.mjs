@@ -1,0 +1,53 @@
+// The shopper's road through each page, in one place: when a label of the app changes, only this file does.
+// Functions handed to waitForFunction run in the page.
+/* global document */
+import { pause } from './browser.mjs';
+
+const loaded = async (page) => {
+  await page.getByRole('status', { name: 'Loading' }).first().waitFor({ state: 'detached', timeout: 15_000 });
+  // Every placeholder, not only the first.
+  await page.waitForFunction(() => document.querySelectorAll('[role="status"][aria-label="Loading"]').length === 0, null, { timeout: 15_000 });
+};
+
+export const appRoad = {
+  name: 'app',
+  /** Splash, login with the demonstration number and code, welcome, then the dashboard with its content. */
+  async openShop(page) {
+    await page.goto('/');
+    await page.getByLabel('Phone Number').fill('5550192837', { timeout: 15_000 });
+    await page.getByRole('button', { name: /sign in/i }).click();
+    await page.getByLabel('Verification code').fill('7391');
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByRole('button', { name: 'Start shopping' }).click({ timeout: 15_000 });
+    await page.getByRole('heading', { name: 'Main Home' }).waitFor();
+    await loaded(page);
+  },
+  /** The first card of the "T Shirt" row opens a product page. */
+  card: (page) => page.getByRole('list', { name: 'T Shirt' }).getByRole('button', { name: /SAR/ }).first(),
+  back: (page) => page.getByRole('button', { name: 'Back' }),
+  /** The product page has shown its content, not its placeholders. */
+  pageLoaded: (page) => loaded(page),
+  /** Screens a shopper can open from the dashboard, for their first opening in a session. */
+  firstOpenings: [
+    { name: 'product page', control: (page) => appRoad.card(page) },
+    { name: 'search', control: (page) => page.getByRole('button', { name: 'Search', exact: true }) },
+    { name: 'filter', control: (page) => page.getByRole('button', { name: 'Filter', exact: true }) },
+    { name: 'categories', control: (page) => page.getByRole('button', { name: 'See All' }) },
+    { name: 'sale', control: (page) => page.getByRole('button', { name: /^Featured offers, page/ }).and(page.locator(':not([aria-hidden])')).first() },
+  ],
+  hasCarousels: true,
+};
+
+export const floorRoad = {
+  name: 'floor',
+  async openShop(page) {
+    await page.goto('/');
+    await page.getByRole('heading', { name: 'Vantelo' }).waitFor();
+    await pause(300);
+  },
+  card: (page) => page.getByRole('button', { name: 'Open card' }),
+  back: (page) => page.getByRole('button', { name: 'Back' }),
+  pageLoaded: async () => {},
+  firstOpenings: [{ name: 'page', control: (page) => floorRoad.card(page) }],
+  hasCarousels: false,
+};
