@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { SCREEN_PUSH, useNavigator } from '../core/navigator';
 import { renderScreen } from '../test/renderScreen';
-import { advance, useFakeClockAndVibration, userWithFakeTimers } from '../test/fakes';
+import { advance, useFakeClockAndVibration, userWithFakeTimers, mockHeroFlights, restoreAnimations } from '../test/fakes';
 import { NotificationScreen } from './notification_screen';
 import { placeholders } from '../test/placeholders';
 
@@ -63,8 +63,7 @@ describe('notifications screen', () => {
   });
 
   it('only the package notification reacts: it opens the tracking with its picture flying along', async () => {
-    const animate = vi.fn((_frames: Keyframe[], _options: KeyframeAnimationOptions) => ({ onfinish: null, oncancel: null }) as unknown as Animation);
-    Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
+    const animate = mockHeroFlights();
     const user = await setup();
     await advance(1500);
     const rows = list().getAllByRole('listitem');
@@ -90,7 +89,7 @@ describe('notifications screen', () => {
     await advance(300);
     expect(placeholders(screen.getByRole('main', { name: 'Notifications' }))).toHaveLength(0);
     expect(list().getAllByRole('listitem')).toHaveLength(5);
-    Reflect.deleteProperty(HTMLElement.prototype, 'animate');
+    restoreAnimations();
   });
 
   it('the back arrow works while the placeholders show, and the closed screen changes nothing later', async () => {

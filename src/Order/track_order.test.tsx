@@ -1,10 +1,10 @@
 import { screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { assetUrl, ConstanceData } from '../Constance/constance';
 import { Hero } from '../core/Hero';
 import { useNavigator } from '../core/navigator';
 import { renderScreen } from '../test/renderScreen';
-import { advance as step, useFakeClockAndVibration, userWithFakeTimers } from '../test/fakes';
+import { advance as step, useFakeClockAndVibration, userWithFakeTimers, mockHeroFlights, restoreAnimations } from '../test/fakes';
 import { TrackOrder } from './track_order';
 
 /** The notification row that opens tracking, with the same picture under the same tag. */
@@ -55,8 +55,7 @@ describe('track order', () => {
   });
 
   it('opens in 300 ms with the notification picture flying to its place, and flies it back on close', async () => {
-    const animate = vi.fn((_frames: Keyframe[], _options: KeyframeAnimationOptions) => ({ onfinish: null, oncancel: null }) as unknown as Animation);
-    Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
+    const animate = mockHeroFlights();
     try {
       renderScreen(<PackageNotification />);
       const user = userWithFakeTimers();
@@ -78,7 +77,7 @@ describe('track order', () => {
       await step(300);
       expect(screen.queryByRole('heading', { name: 'Track Order' })).not.toBeInTheDocument();
     } finally {
-      Reflect.deleteProperty(HTMLElement.prototype, 'animate');
+      restoreAnimations();
     }
   });
 });

@@ -1,5 +1,4 @@
-import { useEffect, useRef } from 'react';
-import { m } from 'motion/react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import styles from './navigator.module.css';
 import { LoadBoundary } from './LoadBoundary';
 import { LoadingAnnouncer } from './loadingAnnouncer';
@@ -8,28 +7,66 @@ import { CLOSE_MS, CUPERTINO_MS, type Entry, type LayerState } from './stack';
 
 const prefersReducedMotion = () => window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 const CROSS_FADE_MS = 150;
+const CUPERTINO_EASE = 'cubic-bezier(0.2, 0.8, 0.2, 1)';
 
-function screenMotion(entry: Entry) {
-  if (prefersReducedMotion()) {
+interface SlideSpec {
+  /** Where the screen starts (absent: wherever it is now) and where it ends. */
+  from?: Keyframe;
+  to: Keyframe;
+  duration: number;
+  easing: string;
+}
+
+const at = (x: string, opacity = 1): Keyframe => ({ transform: `translateX(${x})`, opacity });
+
+/** How a screen moves in its current phase; none once it has settled. */
+export function slideSpec(entry: Entry, reducedMotion = prefersReducedMotion()): SlideSpec | null {
+  if (entry.entered && !entry.closing) return null;
+  if (reducedMotion) {
     // Less motion: screens cross-fade briefly instead of sliding.
-    const fade = { duration: CROSS_FADE_MS / 1000, ease: 'linear' as const };
-    if (entry.closing === 'replaced') return { animate: { x: 0, opacity: 1 }, transition: fade };
-    if (entry.closing === 'pop') return { animate: { x: 0, opacity: 0 }, transition: fade };
-    return { initial: { x: 0, opacity: 0 }, animate: { x: 0, opacity: 1 }, transition: fade };
+    const fade = { duration: CROSS_FADE_MS, easing: 'linear' };
+    if (entry.closing === 'replaced') return { to: at('0'), ...fade };
+    if (entry.closing === 'pop') return { to: at('0', 0), ...fade };
+    return { from: at('0', 0), to: at('0'), ...fade };
   }
-  const linear = (ms: number) => ({ duration: ms / 1000, ease: 'linear' as const });
-  const cupertinoEase = [0.2, 0.8, 0.2, 1] as const;
-  if (entry.closing === 'replaced') {
-    return { animate: { x: '-33%', opacity: 1 }, transition: { duration: CUPERTINO_MS / 1000, ease: cupertinoEase } };
-  }
+  if (entry.closing === 'replaced') return { to: at('-33%'), duration: CUPERTINO_MS, easing: CUPERTINO_EASE };
   if (entry.closing === 'pop') {
     return entry.transition === 'cupertino'
-      ? { animate: { x: '100%', opacity: 1 }, transition: { duration: CLOSE_MS / 1000, ease: cupertinoEase } }
-      : { animate: { x: '100%', opacity: 0 }, transition: linear(CLOSE_MS) };
+      ? { to: at('100%'), duration: CLOSE_MS, easing: CUPERTINO_EASE }
+      : { to: at('100%', 0), duration: CLOSE_MS, easing: 'linear' };
   }
   return entry.transition === 'cupertino'
-    ? { initial: { x: '100%', opacity: 1 }, animate: { x: 0, opacity: 1 }, transition: { duration: CUPERTINO_MS / 1000, ease: cupertinoEase } }
-    : { initial: { x: '100%', opacity: 0 }, animate: { x: 0, opacity: 1 }, transition: linear(entry.duration) };
+    ? { from: at('100%'), to: at('0'), duration: CUPERTINO_MS, easing: CUPERTINO_EASE }
+    : { from: at('100%', 0), to: at('0'), duration: entry.duration, easing: 'linear' };
+}
+
+/**
+ * Runs the screen's slide on the compositor with the Web Animations API (no animation engine to
+ * download before the first screen). A close that interrupts a slide-in starts where the screen is.
+ */
+function useSlide(entry: Entry, layer: React.RefObject<HTMLDivElement | null>, onDone: (key: number) => void) {
+  const running = useRef<Animation | null>(null);
+  const phase = entry.closing ?? (entry.entered ? 'settled' : 'entering');
+  useLayoutEffect(() => {
+    const element = layer.current;
+    const spec = slideSpec(entry);
+    let from = spec?.from;
+    if (running.current && element) {
+      if (!from) {
+        const now = getComputedStyle(element);
+        from = { transform: now.transform === 'none' ? 'translateX(0)' : now.transform, opacity: Number(now.opacity) };
+      }
+      running.current.cancel?.();
+      running.current = null;
+    }
+    if (!spec || !element || typeof element.animate !== 'function') return;
+    const animation = element.animate(from ? [from, spec.to] : [spec.to], { duration: spec.duration, easing: spec.easing, fill: 'forwards' });
+    running.current = animation;
+    animation.onfinish = () => onDone(entry.key);
+    // The entry changes only through its phase; the rest of it is fixed for this phase.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [phase, layer, onDone]);
+  useEffect(() => () => running.current?.cancel?.(), []);
 }
 
 /** One screen of the stack, sliding in or out, hidden and inert as its layer state says. */
@@ -45,10 +82,9 @@ export function ScreenLayer({
   /** Closes the top screen; offered when this screen fails to draw. */
   onBack?: () => void;
 }) {
-  const motionProps = screenMotion(entry);
   const layer = useRef<HTMLDivElement>(null);
   useFocusOnOpenAndClose(entry, layer);
-  const isFirst = entry.entered && !entry.closing;
+  useSlide(entry, layer, onDone);
   const settleMs = entry.closing ? (entry.closing === 'replaced' ? CUPERTINO_MS : CLOSE_MS) : entry.entered ? null : entry.transition === 'cupertino' ? CUPERTINO_MS : entry.duration;
   // Backstop for the animation's end, so the stack settles even where frames do not run.
   useEffect(() => {
@@ -57,14 +93,10 @@ export function ScreenLayer({
     return () => window.clearTimeout(timer);
   }, [settleMs, entry.key, onDone]);
   return (
-    <m.div
+    <div
       ref={layer}
       className={styles.screen}
       style={{ visibility: state.hidden ? 'hidden' : 'visible', zIndex: entry.closing === 'replaced' ? 0 : undefined }}
-      initial={isFirst ? false : motionProps.initial}
-      animate={motionProps.animate}
-      transition={motionProps.transition}
-      onAnimationComplete={() => onDone(entry.key)}
       inert={state.inert}
       aria-hidden={state.hidden || undefined}
       data-route={entry.routeName}
@@ -75,7 +107,7 @@ export function ScreenLayer({
           <LoadBoundary onBack={onBack}>{entry.element}</LoadBoundary>
         </LoadingAnnouncer>
       </ScreenShownContext.Provider>
-    </m.div>
+    </div>
   );
 }
 

@@ -7,7 +7,7 @@ import { useScreenDelay } from './delays';
 import { Hero } from './Hero';
 import { useNavigator } from './navigator';
 import { routeNames } from './routeNames';
-import { useFakeClock } from '../test/fakes';
+import { useFakeClock, mockHeroFlights, restoreAnimations } from '../test/fakes';
 
 function Counter({ name }: { name: string }) {
   const navigator = useNavigator();
@@ -136,8 +136,7 @@ describe('navigator', () => {
   });
 
   it('a push with a tag flies the tagged element to its twin on the new screen, and back when it closes', async () => {
-    const animate = vi.fn((_frames: Keyframe[], _options: KeyframeAnimationOptions) => ({ onfinish: null, oncancel: null }) as unknown as Animation);
-    Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
+    const animate = mockHeroFlights();
     const u = user();
     function Row() {
       const navigator = useNavigator();
@@ -172,7 +171,7 @@ describe('navigator', () => {
     expect(animate).toHaveBeenCalledTimes(2);
     expect((animate.mock.contexts[1] as HTMLElement).textContent).toBe('tracking picture');
     expect(animate.mock.calls[1][1]).toMatchObject({ duration: 200 });
-    Reflect.deleteProperty(HTMLElement.prototype, 'animate');
+    restoreAnimations();
   });
 
   it('a wait that ends while the screen is sliding out changes nothing', async () => {

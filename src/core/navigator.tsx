@@ -11,7 +11,6 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { LazyMotion } from 'motion/react';
 import styles from './navigator.module.css';
 import { listenToAndroidBackButton } from './androidBack';
 import { takeSystemBack } from './backInterceptors';
@@ -23,23 +22,6 @@ import { HistorySync } from './historySync';
 import { setTopScreenKey } from './bottomObstacles';
 import { EntryKeyContext } from './navigatorContext';
 import type { RouteName } from './routeNames';
-
-type MotionFeatures = Awaited<typeof import('./motionFeatures')>['default'];
-let motionFeatures: MotionFeatures | undefined;
-const loadMotionFeatures = (): Promise<MotionFeatures> =>
-  import('./motionFeatures').then(
-    (module) => {
-      motionFeatures = module.default;
-      return module.default;
-    },
-    // Without the engine screens simply appear in place; the next navigator tries again.
-    () => ({}) as MotionFeatures,
-  );
-
-/** Loads the animation engine ahead of the first navigator (tests, or an idle moment). */
-export function preloadMotionFeatures(): Promise<MotionFeatures> {
-  return loadMotionFeatures();
-}
 
 // Dialogs and sheets load with their first use; the first screens need none.
 let ModalLayer = lazy(() => import('./ModalLayer'));
@@ -297,7 +279,6 @@ export function NavigatorHost({ routes, initialRoute = '/' }: HostProps) {
   const states = layerStates(entries);
   return (
     <ControllerContext.Provider value={controller}>
-      <LazyMotion features={motionFeatures ?? loadMotionFeatures} strict>
       <div className={styles.stack}>
         {entries.map((entry, index) => {
           return (
@@ -315,7 +296,6 @@ export function NavigatorHost({ routes, initialRoute = '/' }: HostProps) {
           );
         })}
       </div>
-      </LazyMotion>
     </ControllerContext.Provider>
   );
 }

@@ -56,3 +56,21 @@ export function useFakeNetwork(initial: NetworkState = 'wifi') {
   afterEach(() => setNetworkSource(null));
   return network;
 }
+
+/**
+ * Gives elements an `animate` (jsdom has none) and records the shared-element flights among its calls,
+ * leaving out the screens' own slides. Undo with `restoreAnimations()`.
+ */
+export function mockHeroFlights() {
+  const flights = vi.fn((_frames: Keyframe[], _options: KeyframeAnimationOptions) => ({ onfinish: null, oncancel: null, cancel() {} }) as unknown as Animation);
+  function animate(this: HTMLElement, frames: Keyframe[], options: KeyframeAnimationOptions) {
+    if (this.hasAttribute('data-entry')) return { onfinish: null, oncancel: null, cancel() {} } as unknown as Animation;
+    return flights.call(this, frames, options);
+  }
+  Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
+  return flights;
+}
+
+export function restoreAnimations() {
+  Reflect.deleteProperty(HTMLElement.prototype, 'animate');
+}

@@ -2,7 +2,6 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { toast } from 'sonner';
 import { afterEach, beforeAll, vi } from 'vitest';
-import { preloadMotionFeatures } from '../core/navigator';
 import { preloadScreens } from '../screens';
 
 // Message bars live in one app-wide store; each test starts with none.
@@ -49,5 +48,5 @@ if (!window.matchMedia) {
   advanceTimersByTime: (ms: number) => vi.advanceTimersByTime(ms),
 };
 
-// Screens animate from their first render, as they do once the app has started.
-beforeAll(() => Promise.all([preloadMotionFeatures(), preloadScreens()]));
+// Every screen's code is at hand, so screens draw in their first frame as they do once the app has started.
+beforeAll(() => preloadScreens());
