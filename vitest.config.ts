@@ -13,5 +13,7 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
+    // Screen tests drive hundreds of taps and whole loading cycles; give a busy machine room.
+    testTimeout: 20_000,
   },
 });

@@ -1,8 +1,7 @@
 import { StrictMode, useEffect, useMemo, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Toaster } from 'sonner';
 import './styles/global.css';
-import { ConstanceData } from './Constance/constance';
+import { ConstanceData, loadedMessageBars, loadMessageBars } from './Constance/constance';
 import { AppTheme } from './Constance/theme';
 import { styleSystemBars } from './core/device';
 import { NavigatorHost, type RouteTable } from './core/navigator';
@@ -74,8 +73,13 @@ export function MyApp({ routes: givenRoutes }: { routes?: RouteTable } = {}) {
 /** Message bars stand above the bottom panels of the screen on top (tab bar, "CHECK OUT"). */
 function MessageBars() {
   const clearance = useMessageBarClearance();
+  const [library, setLibrary] = useState(loadedMessageBars);
+  useEffect(() => {
+    if (!library) loadMessageBars().then(setLibrary, () => undefined);
+  }, [library]);
+  if (!library) return null;
   const offset = { bottom: 16 + clearance };
-  return <Toaster position="bottom-center" gap={8} visibleToasts={4} offset={offset} mobileOffset={offset} />;
+  return <library.Toaster position="bottom-center" gap={8} visibleToasts={4} offset={offset} mobileOffset={offset} />;
 }
 
 MyApp.setCustomeTheme = (context: MyAppState | null, code: number) => {

@@ -1,4 +1,3 @@
-import { toast } from 'sonner';
 import { vibrate } from '../core/device';
 import type { Navigator } from '../core/navigator';
 import { pictureFiles, type PictureName } from './pictureFiles';
@@ -45,6 +44,22 @@ export enum PersonType {
 
 /** What a screen hands to openSnackBar: its navigator, or nothing. */
 export type BuildContext = Navigator | null;
+
+type MessageBarLibrary = typeof import('sonner');
+let messageBarLibrary: MessageBarLibrary | undefined;
+
+/** The message-bar library loads after the first screen; the app fetches it while the splash shows. */
+export function loadMessageBars(): Promise<MessageBarLibrary> {
+  return import('sonner').then((library) => (messageBarLibrary = library));
+}
+
+/** The library if it has loaded already, for drawing the bars in the first frame. */
+export const loadedMessageBars = (): MessageBarLibrary | undefined => messageBarLibrary;
+
+function toast(...args: Parameters<MessageBarLibrary['toast']>): void {
+  if (messageBarLibrary) messageBarLibrary.toast(...args);
+  else void loadMessageBars().then((library) => library.toast(...args), () => undefined);
+}
 
 const SNACK_BAR_MS = 3000;
 const PLAIN_BAR_MS = 4000;

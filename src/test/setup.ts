@@ -2,6 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { toast } from 'sonner';
 import { afterEach, beforeAll, vi } from 'vitest';
+import { loadMessageBars } from '../Constance/constance';
 import { preloadScreens } from '../screens';
 
 // Message bars live in one app-wide store; each test starts with none.
@@ -49,4 +50,4 @@ if (!window.matchMedia) {
 };
 
 // Every screen's code is at hand, so screens draw in their first frame as they do once the app has started.
-beforeAll(() => preloadScreens());
+beforeAll(() => Promise.all([preloadScreens(), loadMessageBars()]));
