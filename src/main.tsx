@@ -8,6 +8,7 @@ import { NavigatorHost, type RouteTable } from './core/navigator';
 import { themeSettings } from './core/settings';
 import { MyAppContext, type MyAppState } from './core/appState';
 import { useMessageBarClearance } from './core/bottomObstacles';
+import { afterFirstScreen } from './core/platform';
 import { routeNames } from './core/routeNames';
 import { ThemeProvider } from './core/ThemeProvider';
 import { SplashScreen } from './Splash/spash_screen';
@@ -75,7 +76,8 @@ function MessageBars() {
   const clearance = useMessageBarClearance();
   const [library, setLibrary] = useState(loadedMessageBars);
   useEffect(() => {
-    if (!library) loadMessageBars().then(setLibrary, () => undefined);
+    if (library) return;
+    return afterFirstScreen(() => void loadMessageBars().then(setLibrary, () => undefined));
   }, [library]);
   if (!library) return null;
   const offset = { bottom: 16 + clearance };

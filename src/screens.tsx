@@ -1,6 +1,7 @@
 // Every screen the app loads on demand, declared once. Screens push each other through these,
 // so a screen's code is fetched on its first showing (or ahead of it, through `preload`).
 import { lazyScreen } from './core/lazyScreen';
+import { afterFirstScreen } from './core/platform';
 
 export const LoginScreen = lazyScreen(() => import('./Login/login_screen').then((m) => m.LoginScreen));
 export const OTPScreen = lazyScreen(() => import('./Login/otp_screen').then((m) => m.OTPScreen));
@@ -60,14 +61,8 @@ export function preloadScreens(): Promise<void> {
 
 /** Fetches the code of the screens a shopper is likely to open next, once the browser is idle. */
 export function prefetchWhenIdle(...screens: ReadonlyArray<{ preload(): Promise<void> }>): () => void {
-  const start = () => {
-    // A failed prefetch is no error: the screen loads again when it is opened.
+  // A failed prefetch is no error: the screen loads again when it is opened.
+  return afterFirstScreen(() => {
     for (const screen of screens) screen.preload().catch(() => undefined);
-  };
-  if (typeof window.requestIdleCallback === 'function') {
-    const handle = window.requestIdleCallback(start, { timeout: 2000 });
-    return () => window.cancelIdleCallback(handle);
-  }
-  const timer = window.setTimeout(start, 200);
-  return () => window.clearTimeout(timer);
+  });
 }

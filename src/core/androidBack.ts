@@ -1,8 +1,8 @@
-import { Capacitor } from '@capacitor/core';
+import { getPlatform } from './platform';
 
 /** Inside the Android wrapper the hardware back button walks the same history as the browser's back. */
 export function listenToAndroidBackButton(): () => void {
-  if (Capacitor.getPlatform() !== 'android') return () => undefined;
+  if (getPlatform() !== 'android') return () => undefined;
   let ended = false;
   let remove: (() => void) | undefined;
   void import('@capacitor/app')

@@ -1,9 +1,9 @@
-import { Capacitor } from '@capacitor/core';
+import { getPlatform, isNativePlatform } from './platform';
 
 // Device services: native plugins inside the phone wrapper, browser APIs on the web.
 // Native plugins load on demand so the web build does not carry them up front.
 
-const isNative = () => Capacitor.isNativePlatform();
+const isNative = isNativePlatform;
 
 /** One short vibration; silently nothing where the device cannot vibrate. */
 export function vibrate(durationMs = 100): void {
@@ -107,7 +107,7 @@ export async function styleSystemBars(isLight: boolean, background: string): Pro
     // Style.Light means light bar background, so dark icons.
     await StatusBar.setStyle({ style: isLight ? Style.Light : Style.Dark });
     await StatusBar.setOverlaysWebView({ overlay: true });
-    if (Capacitor.getPlatform() === 'android') await StatusBar.setBackgroundColor({ color: '#00000000' });
+    if (getPlatform() === 'android') await StatusBar.setBackgroundColor({ color: '#00000000' });
   } catch (error) {
     console.debug('Status bar styling failed', error);
   }

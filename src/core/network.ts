@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './platform';
 
 export type NetworkState = 'wifi' | 'mobile' | 'none';
 
@@ -63,7 +63,7 @@ export const networkMonitor: NetworkSource = {
 };
 
 function currentSource(): NetworkSource {
-  source ??= Capacitor.isNativePlatform() ? nativeSource : browserSource;
+  source ??= isNativePlatform() ? nativeSource : browserSource;
   return source;
 }
 

@@ -1,0 +1,31 @@
+// Which shell the app runs in. Inside the native Android or iOS wrapper, Capacitor's bridge is on the
+// page before any app code; reading it there keeps Capacitor's own code out of the first download.
+
+interface CapacitorBridge {
+  isNativePlatform?(): boolean;
+  getPlatform?(): string;
+}
+
+const bridge = (): CapacitorBridge | undefined => (globalThis as { Capacitor?: CapacitorBridge }).Capacitor;
+
+/** True inside the native Android or iOS wrapper. */
+export const isNativePlatform = (): boolean => bridge()?.isNativePlatform?.() === true;
+
+/** 'android', 'ios' or 'web'. */
+export const getPlatform = (): string => bridge()?.getPlatform?.() ?? 'web';
+
+/**
+ * Runs work that the first screen does not need once that screen has painted and the browser is idle,
+ * so its downloads never compete with the first screen's. Returns a cancel function.
+ */
+export function afterFirstScreen(work: () => void): () => void {
+  let idle: number | undefined;
+  const timer = window.setTimeout(() => {
+    if (typeof window.requestIdleCallback === 'function') idle = window.requestIdleCallback(work, { timeout: 2000 });
+    else work();
+  }, 600);
+  return () => {
+    window.clearTimeout(timer);
+    if (idle !== undefined) window.cancelIdleCallback(idle);
+  };
+}
