@@ -113,7 +113,8 @@ async function registerPlatformServices(): Promise<void> {
 async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) return;
-  void registerPlatformServices();
+  // The offline cache registers once the first screen is up, so its download never delays that screen.
+  afterFirstScreen(() => void registerPlatformServices());
   try {
     // No orientation restriction: follow whatever the device allows.
     screen.orientation?.unlock?.();
