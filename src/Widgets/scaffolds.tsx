@@ -18,6 +18,7 @@ export function BandScreen({
   bottomPanel,
   pageLabel,
   className,
+  pageClassName,
   children,
 }: {
   title: string;
@@ -33,12 +34,14 @@ export function BandScreen({
   bottomPanel?: ReactNode;
   pageLabel?: string;
   className?: string;
+  /** The screen's own spacing for its page. */
+  pageClassName?: string;
   children: ReactNode;
 }) {
   return (
     <div className={`${styles.screen} ${className ?? ''}`}>
       {band ?? <TopBand title={title} leading={leading} trailing={trailing} isShadow={isShadow} />}
-      <main className={`${styles.page} ${isPadded ? styles.padded : ''}`} aria-label={pageLabel ?? title}>
+      <main className={`${styles.page} ${isPadded ? styles.padded : ''} ${pageClassName ?? ''}`} aria-label={pageLabel ?? title}>
         {children}
       </main>
       {bottomPanel && <BottomPanel>{bottomPanel}</BottomPanel>}
