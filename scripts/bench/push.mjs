@@ -80,17 +80,36 @@ export async function closeTop(page, road, screenTitle) {
   await pause(500);
 }
 
+// A shopper looks at a screen for a moment before tapping; the app may use it to fetch ahead.
+const IDLE_MS = 1000;
+
 /**
- * One session: the shop opens at full speed, then at 4x it sits idle a second (time for the app to fetch
- * ahead), and the carousels are watched; then each screen opens for the first time, and the first card's
- * page opens once more, with its code and pictures already there.
+ * One session at 4x processor from its first page on. Each screen of the sign-in road and each screen the
+ * dashboard opens is tapped open for the first time in the session, after a second's look at the screen
+ * below; the carousels are watched on the loaded dashboard; and the first card's page opens once more at
+ * the end, with its code and pictures already there, for the push figures.
  */
 export async function pushSession(browser, baseURL, road, { carouselMs }) {
   const { page, cdp, close } = await freshPage(browser, baseURL);
+  const firstOpenings = [];
+  const openFirst = async (screen, closeAfter) => {
+    await screen.ready?.(page);
+    const control = screen.control(page);
+    await control.waitFor({ state: 'visible', timeout: 30_000 });
+    await pause(IDLE_MS);
+    const record = await tapAndRecord(page, control);
+    const figures = pushFigures(record);
+    firstOpenings.push({ name: screen.name, ...figures });
+    if (figures.error) throw new Error(`${road.name}, first opening of ${screen.name}: ${figures.error}`);
+    await road.pageLoaded(page);
+    if (closeAfter) await closeTop(page, road, record.markerText);
+  };
   try {
-    await road.openShop(page);
     await throttleCpu(cdp, 4);
-    await pause(1000);
+    await page.goto('/');
+    for (const screen of road.signIn) await openFirst(screen, false);
+    await road.ready(page);
+    await pause(IDLE_MS);
 
     let carousel;
     if (road.hasCarousels && carouselMs) {
@@ -99,16 +118,9 @@ export async function pushSession(browser, baseURL, road, { carouselMs }) {
       carousel = carouselFigures(await page.evaluate(() => window.__bench.stop()));
     }
 
-    const firstOpenings = [];
-    for (const screen of road.firstOpenings) {
-      const record = await tapAndRecord(page, screen.control(page));
-      const figures = pushFigures(record);
-      firstOpenings.push({ name: screen.name, ...figures });
-      if (figures.error) throw new Error(`${road.name}, first opening of ${screen.name}: ${figures.error}`);
-      await road.pageLoaded(page);
-      await closeTop(page, road, record.markerText);
-    }
+    for (const screen of road.firstOpenings) await openFirst(screen, true);
 
+    await pause(IDLE_MS);
     const again = pushFigures(await tapAndRecord(page, road.card(page)));
     if (again.error) throw new Error(`${road.name}, product page again: ${again.error}`);
     return { firstOpenings, again, carousel };

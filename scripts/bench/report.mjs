@@ -1,7 +1,7 @@
 // The table a run prints, and the dated copy of it kept in docs/benchmarks.md with the machine it ran on.
 import { execFileSync } from 'node:child_process';
 import { appendFileSync, existsSync, writeFileSync } from 'node:fs';
-import { cpus, release, totalmem } from 'node:os';
+import { cpus, loadavg, release, totalmem } from 'node:os';
 import { root } from './servers.mjs';
 
 // kB of 1000 bytes, as Vite and Lighthouse count them.
@@ -12,7 +12,7 @@ const pct = (share) => (share === undefined ? undefined : `${(share * 100).toFix
 const signed = (n) => (n === undefined ? undefined : n > 0 ? `+${n}` : String(n));
 export const format = { kb, s, ms, pct, signed };
 
-export function machine(chromiumVersion) {
+export function machine(chromiumVersion, commit) {
   const list = cpus();
   const git = (...args) => {
     try {
@@ -29,7 +29,9 @@ export function machine(chromiumVersion) {
     node: process.version,
     os: `${process.platform} ${release()}`,
     // "-dirty": the build held changes not yet committed, so the commit alone does not say what was measured.
-    commit: git('describe', '--always', '--dirty', '--exclude', '*'),
+    commit: commit ? git('rev-parse', '--short', commit) : git('describe', '--always', '--dirty', '--exclude', '*'),
+    // Other work on the machine slows the timed figures; the load at the start says how busy it was.
+    load: loadavg()[0].toFixed(1),
   };
 }
 

@@ -4,6 +4,7 @@
 // Not part of npm test: the timed figures vary from run to run.
 //
 // BENCH_RUNS (3) runs per timed figure; BENCH_ONLY=first,lighthouse,push,memory picks measurements;
+// BENCH_COMMIT=<commit> builds the app from that commit instead of the work tree;
 // BENCH_SKIP_BUILD=1 measures the builds already there; BENCH_NO_DOCS=1 only prints;
 // BENCH_APP_PORT (4195) and BENCH_FLOOR_PORT (4196) for the two previews.
 import { findChromium } from './chromium.mjs';
@@ -22,6 +23,7 @@ const only = new Set((process.env.BENCH_ONLY ?? 'first,lighthouse,push,memory').
 const appPort = Number(process.env.BENCH_APP_PORT ?? 4195);
 const floorPort = Number(process.env.BENCH_FLOOR_PORT ?? 4196);
 const appOutDir = 'dist-bench';
+const commit = process.env.BENCH_COMMIT || undefined;
 const CAROUSEL_WATCH_MS = 9000; // two of the hero carousel's 4-second turns
 
 const log = (line) => process.stderr.write(`bench: ${line}\n`);
@@ -60,23 +62,25 @@ function figure(results, pick, what) {
 
 const servers = [];
 const stopAll = () => servers.forEach((server) => server.stop());
-process.on('SIGINT', () => {
-  stopAll();
-  process.exit(130);
-});
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    stopAll();
+    process.exit(130);
+  });
+}
 
 let browser;
 try {
   if (!process.env.BENCH_SKIP_BUILD) {
-    log(`building the app into ${appOutDir}/ and the floor into dist-bench-floor/`);
-    buildBoth(appOutDir);
+    log(`building the app${commit ? ` of ${commit}` : ''} into ${appOutDir}/ and the floor into dist-bench-floor/`);
+    buildBoth(appOutDir, commit);
   }
   const app = await preview('app', ['--outDir', appOutDir], appPort);
   servers.push(app);
   const floor = await preview('floor', ['--config', 'scripts/bench/floor/vite.config.mjs'], floorPort);
   servers.push(floor);
   browser = await launch(chromePath);
-  const about = machine(browser.version());
+  const about = machine(browser.version(), commit);
   const both = { app: { url: app.url, road: appRoad }, floor: { url: floor.url, road: floorRoad } };
   const result = { app: {}, floor: {} };
 
@@ -90,7 +94,7 @@ try {
 
   const { rows, details } = tabulate(result);
   const table = markdownTable(rows);
-  const machineLine = `Machine: ${about.cpu}, ${about.cores} cores, ${about.memory} memory; Chromium ${about.chromium}; Node ${about.node}; ${about.os}. Build of ${about.commit ?? 'an unknown commit'}; ${runs} run(s) per timed figure.`;
+  const machineLine = `Machine: ${about.cpu}, ${about.cores} cores, ${about.memory} memory; Chromium ${about.chromium}; Node ${about.node}; ${about.os}; load average ${about.load} at the start. Build of ${about.commit ?? 'an unknown commit'}; ${runs} run(s) per timed figure.`;
   const notes = [...failures, ...details];
   const body = [machineLine, '', table, '', ...notes.map((n) => `- ${n}`)].join('\n');
   console.log(`\n${table}\n\n${machineLine}\n${notes.map((n) => `- ${n}`).join('\n')}`);
@@ -150,19 +154,25 @@ function tabulate(result) {
     rows.push(['longest frame at the tap that opens a product page, 4x CPU', ms(longApp), ms(longFloor), '≤ 50 ms', met(longApp, (v) => v <= 50)]);
     rows.push(['frames over 16.7 ms during its slide-in, 4x CPU', pct(lateApp), pct(lateFloor), '≤ 2%', met(lateApp, (v) => v <= 0.02)]);
     rows.push(['tap on a card to the product page settled, 4x CPU', ms(settleApp), ms(settleFloor), '≤ 560 ms', met(settleApp, (v) => v <= 560)]);
-    for (const screen of appRoad.firstOpenings) {
+    const productPage = appRoad.firstOpenings[0];
+    for (const screen of [...appRoad.signIn, ...appRoad.firstOpenings]) {
       const pick = (r) => pushes(r).map((x) => x.firstOpenings.find((o) => o.name === screen.name) ?? { error: 'not opened' });
       const appFirst = result.app.push ? figure(pick(result.app), (x) => x.firstFrameMs, `first opening of ${screen.name}`) : undefined;
       // The floor has one page to open; it stands beside the product page.
       const floorFirst =
-        screen === appRoad.firstOpenings[0] && result.floor.push ? figure(pushes(result.floor).map((x) => x.firstOpenings[0]), (x) => x.firstFrameMs, 'floor first opening') : undefined;
-      rows.push([`first opening of the ${screen.name}: tap to the slide's first frame, 4x CPU`, ms(appFirst), ms(floorFirst), '≤ 50 ms', met(appFirst, (v) => v <= 50)]);
+        screen === productPage && result.floor.push ? figure(pushes(result.floor).map((x) => x.firstOpenings[0]), (x) => x.firstFrameMs, 'floor first opening') : undefined;
+      rows.push([`first opening, tap to the slide's first frame, 4x CPU: ${screen.name}`, ms(appFirst), ms(floorFirst), '≤ 50 ms', met(appFirst, (v) => v <= 50)]);
     }
     const carousel = (key) => (result.app.push ? figure(pushes(result.app).map((x) => x.carousel ?? { error: 'not watched' }), (x) => x[key], `carousel ${key}`) : undefined);
     const carouselLate = carousel('lateShare');
     const carouselLong = carousel('longestFrameMs');
     rows.push(['frames over 16.7 ms during carousel moves, 4x CPU', pct(carouselLate), '', '', '']);
     rows.push(['longest frame during carousel moves, 4x CPU', ms(carouselLong), '', '', '']);
+    const runsOf = (side) =>
+      ok(result[side].push)
+        .map((x) => (x.error ? x.error : `${ms(x.again.longestFrameMs)}/${pct(x.again.lateShare)}/${ms(x.again.settledMs)}`))
+        .join('; ');
+    details.push(`Push runs (longest frame/frames over 16.7 ms/settled): app ${runsOf('app')}; floor ${runsOf('floor')}.`);
     const longest = pushes(result.app)
       .map((x) => x.again)
       .sort((a, b) => b.longestFrameMs - a.longestFrameMs)[0];
