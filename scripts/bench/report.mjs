@@ -46,27 +46,35 @@ const docsPath = new URL('../../docs/benchmarks.md', import.meta.url).pathname;
 
 const docsHeading = `# Benchmarks
 
-Each section below is one run of \`npm run bench\`, newest last. A run builds the app and a bare React page
-(the floor, \`scripts/bench/floor/\`, built by the same Vite) and measures both in this machine's Chromium at
-390x844 with touch. Times vary from run to run, so the timed figures are medians of three runs, taken side by
-side with the floor in the same run. How each figure is taken is said at the top of its file in
-\`scripts/bench/\`; in short:
+Each section below is one run of \`npm run bench\`, newest last (older runs are kept). A run builds the app
+and a bare React page (the floor, \`scripts/bench/floor/\`, built by the same Vite and React plugin) and
+measures both in this machine's Chromium with the browser tests' phone: 390x844, touch, Pixel 7 pixel ratio.
+Timed figures vary from run to run and with other work on the machine (the load average is noted), so they
+are medians of three runs, with the floor measured in the same run. "—" in the floor column: the floor has no
+such screen. kB are 1000 bytes. How each figure is taken is said at the top of its file in \`scripts/bench/\`;
+in short:
 
-- **first-screen JS / CSS**: gzip -9 of every script and stylesheet the page asks for from navigation until
-  the first frame that draws the splash title "Vantelo", plus 300 ms. "asked before the title" is the part the
-  title waited for; the rest are fetches started in those 300 ms.
-- **Lighthouse**: Lighthouse 12's mobile performance audit (simulated slow 4G and 4x CPU), screen 390x844.
-- **push**: sign in, wait for the dashboard's content and a further second at 4x CPU, then tap a card of
-  the "T Shirt" row. The longest frame is the longest long-animation-frame entry or frame gap from the tap
-  until the page stands still; a frame is over 16.7 ms when the gap to the next spans more than one 60 Hz beat;
-  settled is the tap to the first frame after which the new page's title no longer moves or fades. These are
-  taken on the second opening of the product page (its code already there).
-- **first opening**: the same tap, as the first opening of that screen in the session: tap to the first frame
-  that has the new screen's title.
-- **carousel moves**: the dashboard watched for a few seconds at 4x CPU; the frames in which any carousel
-  picture moved.
-- **heap, nodes, listeners**: after forced garbage collection, 50 push/close rounds of the product page
-  compared with after 10 warm-up rounds.
+- **first-screen JS / CSS** (\`firstScreen.mjs\`): gzip -9 of every script and stylesheet the page asks for
+  from navigation until the first frame that draws the splash title "Vantelo", plus 300 ms. "asked before the
+  title" is the part the title waited for; the rest are fetches started in those 300 ms.
+- **Lighthouse** (\`lighthouse.mjs\`): Lighthouse 12's mobile performance audit with its simulated slow 4G
+  and 4x CPU, screen 390x844, in a fresh browser each run.
+- **push** (\`push.mjs\`): one session at 4x CPU (\`Emulation.setCPUThrottlingRate\`): sign in with
+  5550192837 and 7391, "Start shopping", the dashboard's content, a second's pause, then a tap on the first
+  card of the "T Shirt" row. The page records its frames (\`requestAnimationFrame\`) and long animation
+  frames. *Longest frame*: the longest long-animation-frame entry or gap between frames from the tap until
+  the page stands still. *Frames over 16.7 ms*: frames of the slide whose gap to the one before spans more
+  than one 60 Hz beat (over 25 ms; the page's clock rounds 16.7 to 16.6 or 16.8). *Settled*: the tap to the
+  first frame after which the new screen's title no longer moves or fades. Taken on the product page's
+  second opening in the session (its code already there).
+- **first opening**: the tap to the first frame that has the new screen's title, the first time that screen
+  opens in the session, each after a second's look at the screen below (time the app may use to fetch ahead).
+- **carousel moves**: the loaded dashboard watched for 9 s at 4x CPU; the frames in which any carousel
+  picture stands elsewhere or at another size than in the frame before.
+- **heap, nodes, listeners** (\`memory.mjs\`): JS heap (\`Runtime.getHeapUsage\` after
+  \`HeapProfiler.collectGarbage\`), DOM nodes and event listeners (\`Memory.getDOMCounters\`) after 50
+  rounds of opening the product page from its card and closing it with "Back", against the same after 10
+  warm-up rounds; one session at full speed. The floor's growth is what the engine and the tooling add alone.
 `;
 
 export function appendRun(title, body) {

@@ -38,7 +38,7 @@ if (!chromePath) {
 async function repeat(label, count, once) {
   const results = [];
   for (let i = 0; i < count; i += 1) {
-    log(`${label} ${i + 1}/${count}`);
+    log(count > 1 ? `${label} ${i + 1}/${count}` : label);
     try {
       results.push(await once());
     } catch (error) {
@@ -84,17 +84,24 @@ try {
   const both = { app: { url: app.url, road: appRoad }, floor: { url: floor.url, road: floorRoad } };
   const result = { app: {}, floor: {} };
 
-  for (const [side, { url, road }] of Object.entries(both)) {
-    if (only.has('first')) result[side].first = await repeat(`${side} first screen`, runs, () => firstScreenOnce(browser, url));
-    if (only.has('lighthouse')) result[side].lighthouse = await repeat(`${side} Lighthouse`, runs, () => lighthouseOnce(chromePath, url));
-    if (only.has('push'))
-      result[side].push = await repeat(`${side} push session`, runs, () => pushSession(browser, url, road, { carouselMs: CAROUSEL_WATCH_MS }));
-    if (only.has('memory')) result[side].memory = await repeat(`${side} push/close rounds`, 1, () => memorySession(browser, url, road));
-  }
+  // App and floor take turns within each measurement, so a change in the machine's load falls on both.
+  const measure = async (key, count, once) => {
+    for (const side of Object.keys(both)) result[side][key] = [];
+    for (let i = 0; i < count; i += 1) {
+      for (const [side, { url, road }] of Object.entries(both)) {
+        const [outcome] = await repeat(`${side} ${key} ${i + 1}/${count}`, 1, () => once(url, road));
+        result[side][key].push(outcome);
+      }
+    }
+  };
+  if (only.has('first')) await measure('first', runs, (url) => firstScreenOnce(browser, url));
+  if (only.has('lighthouse')) await measure('lighthouse', runs, (url) => lighthouseOnce(chromePath, url));
+  if (only.has('push')) await measure('push', runs, (url, road) => pushSession(browser, url, road, { carouselMs: CAROUSEL_WATCH_MS }));
+  if (only.has('memory')) await measure('memory', 1, (url, road) => memorySession(browser, url, road));
 
   const { rows, details } = tabulate(result);
   const table = markdownTable(rows);
-  const machineLine = `Machine: ${about.cpu}, ${about.cores} cores, ${about.memory} memory; Chromium ${about.chromium}; Node ${about.node}; ${about.os}; load average ${about.load} at the start. Build of ${about.commit ?? 'an unknown commit'}; ${runs} run(s) per timed figure.`;
+  const machineLine = `Machine: ${about.cpu}, ${about.cores} cores, ${about.memory} memory; Chromium ${about.chromium}; Node ${about.node}; ${about.os}; load average ${about.load} at the start. ${process.env.BENCH_SKIP_BUILD ? 'Builds already in dist-bench*/, not rebuilt' : `Build of ${about.commit ?? 'an unknown commit'}`}; ${runs} run(s) per timed figure.`;
   const notes = [...failures, ...details];
   const body = [machineLine, '', table, '', ...notes.map((n) => `- ${n}`)].join('\n');
   console.log(`\n${table}\n\n${machineLine}\n${notes.map((n) => `- ${n}`).join('\n')}`);
