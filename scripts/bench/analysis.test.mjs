@@ -1,0 +1,87 @@
+// The bench's reading of a recording, checked on small made-up recordings: node --test scripts/bench
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { carouselFigures, pushFigures } from './push.mjs';
+import { median, medianRun } from './stats.mjs';
+
+const BEAT = 1000 / 60;
+
+/** A recording with one frame per beat from `start`; `title(i)` gives the new title's place in frame i. */
+function recording({ tapAt = 10, frames = 40, start = 0, title, gapsAt = {}, longFrames = [] }) {
+  const list = [];
+  let t = start;
+  for (let i = 0; i < frames; i += 1) {
+    t += gapsAt[i] ?? BEAT;
+    const m = title(i);
+    list.push({ t, now: t + 1, ...(m === undefined ? {} : { m }) });
+  }
+  return { taps: { touchstart: tapAt, click: tapAt + 5 }, frames: list, longFrames, markerText: 'Summer Sale' };
+}
+
+// A 500 ms slide from the right, starting in frame `from`, resting at x = 0 from frame from + 30 on.
+const slide = (from) => (i) => {
+  if (i < from) return undefined;
+  const done = Math.min(1, (i - from) / 30);
+  return { x: Math.round((1 - done) * 390 * 10) / 10, y: 0, o: done, rest: done === 1 };
+};
+
+test('a smooth slide: first frame, settle time and no late frames', () => {
+  const figures = pushFigures(recording({ title: slide(2) }));
+  assert.equal(figures.lateFrames, 0);
+  assert.equal(figures.frames, 30);
+  // Frame 2 ends at 3 beats, the resting frame 32 at 33 beats; "now" is 1 ms after each, the tap at 10 ms.
+  assert.ok(Math.abs(figures.firstFrameMs - (3 * BEAT + 1 - 10)) < 1e-6);
+  assert.ok(Math.abs(figures.settledMs - (33 * BEAT + 1 - 10)) < 1e-6);
+  assert.ok(figures.longestFrameMs < 17);
+});
+
+test('gaps of two beats are late, rounding around one beat is not, and a long frame at the tap counts', () => {
+  const figures = pushFigures(
+    recording({
+      title: slide(2),
+      gapsAt: { 1: 120, 5: 33.4, 6: 16.8, 7: 16.6 },
+      longFrames: [{ start: 12, duration: 118, scripts: [{ invoker: 'DIV#root.onclick', duration: 90 }] }],
+    }),
+  );
+  assert.equal(figures.lateFrames, 1);
+  assert.ok(Math.abs(figures.longestFrameMs - 120) < 1e-6);
+  assert.equal(figures.longFrameScripts[0].invoker, 'DIV#root.onclick');
+});
+
+test('a title that waits off screen before sliding settles only once it rests in view', () => {
+  // Ten frames parked at the start position, then the slide.
+  const parked = (i) => (i < 12 ? (i < 2 ? undefined : { x: 390, y: 0, o: 0, rest: false }) : slide(12)(i));
+  const figures = pushFigures(recording({ frames: 60, title: parked }));
+  assert.ok(Math.abs(figures.settledMs - (43 * BEAT + 1 - 10)) < 1e-6);
+});
+
+for (const [what, title, error] of [
+  ['no new title', () => undefined, /no new screen title/],
+  ['a title that never comes to rest', (i) => (i < 2 ? undefined : { x: 390 - i, y: 0, o: 1, rest: false }), /did not come to rest/],
+]) {
+  test(`a recording with ${what} gives a reason instead of a figure`, () => {
+    assert.match(pushFigures(recording({ title })).error, error);
+  });
+}
+
+test('carousel frames are only those in which a picture moved', () => {
+  const frames = [];
+  let t = 0;
+  for (let i = 0; i < 20; i += 1) {
+    t += i === 8 ? 50 : BEAT;
+    frames.push({ t, now: t, c: i >= 5 && i < 10 ? `moved ${i}` : i < 5 ? 'still' : 'after' });
+  }
+  const figures = carouselFigures({ frames, longFrames: [{ start: 300, duration: 80 }] });
+  assert.equal(figures.frames, 6); // frames 5 to 10: each stands elsewhere than the one before
+  assert.equal(figures.lateFrames, 1);
+  assert.equal(figures.longestFrameMs, 50);
+  assert.match(carouselFigures({ frames: frames.map((f) => ({ ...f, c: 'still' })), longFrames: [] }).error, /no carousel moved/);
+});
+
+test('medians skip runs without a figure, and the median run is one of the runs', () => {
+  assert.equal(median([3, undefined, 1, 2]), 2);
+  assert.equal(median([4, 1]), 2.5);
+  assert.equal(median([undefined]), undefined);
+  const runs = [{ js: 5 }, { js: 1 }, { js: 3 }];
+  assert.equal(medianRun(runs, (r) => r.js), runs[2]);
+});
