@@ -54,7 +54,7 @@ export function installRecorder() {
       s.onInput = (event) => {
         if (s.taps[event.type] === undefined) s.taps[event.type] = event.timeStamp;
       };
-      for (const type of ['touchstart', 'pointerdown', 'click']) window.addEventListener(type, s.onInput, { capture: true, passive: true });
+      for (const type of ['touchstart', 'pointerdown', 'touchend', 'pointerup', 'click']) window.addEventListener(type, s.onInput, { capture: true, passive: true });
       session = s;
       const tick = (time) => {
         if (session !== s) return;
@@ -83,7 +83,7 @@ export function installRecorder() {
     stop() {
       const s = session;
       session = null;
-      for (const type of ['touchstart', 'pointerdown', 'click']) window.removeEventListener(type, s.onInput, { capture: true });
+      for (const type of ['touchstart', 'pointerdown', 'touchend', 'pointerup', 'click']) window.removeEventListener(type, s.onInput, { capture: true });
       return {
         t0: s.t0,
         end: performance.now(),
