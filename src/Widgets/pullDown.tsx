@@ -29,6 +29,8 @@ export function PullDown({
   className?: string;
 }) {
   const [isOpen, setIsOpen] = useState(false);
+  // The menu's rows are drawn from the first opening on, not with the screen that shows the box.
+  const [hasOpened, setHasOpened] = useState(false);
   // The system back action closes an open menu before it closes the screen.
   useCloseOnSystemBack(isOpen, () => setIsOpen(false));
   return (
@@ -36,13 +38,17 @@ export function PullDown({
       <Select.Root
         value={value}
         open={isOpen}
-        onOpenChange={setIsOpen}
+        onOpenChange={(open) => {
+          if (open) setHasOpened(true);
+          setIsOpen(open);
+        }}
         onValueChange={(entry) => entry !== null && onChange(entry)}
       >
         <Select.Trigger className={styles.trigger} aria-label={label}>
           <Select.Value className={styles.value} />
           <DownArrow />
         </Select.Trigger>
+        {hasOpened && (
         <Select.Portal>
           <Select.Positioner className={styles.positioner} sideOffset={4}>
             <Select.Popup className={styles.menu}>
@@ -56,6 +62,7 @@ export function PullDown({
             </Select.Popup>
           </Select.Positioner>
         </Select.Portal>
+        )}
       </Select.Root>
     </div>
   );
