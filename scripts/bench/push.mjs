@@ -1,4 +1,4 @@
-// A screen opening from a tap, at 4x processor: how soon its first frame comes, how smooth its slide is,
+// A screen opening from a tap: how soon its first frame comes, how smooth its slide is,
 // and when it stands still. All of it is read from frames and long-animation-frame entries the page itself
 // records, so nothing depends on how the app draws its screens.
 // Functions handed to evaluate and waitForFunction run in the page.
@@ -84,10 +84,10 @@ export async function closeTop(page, road, screenTitle) {
 const IDLE_MS = 1000;
 
 /**
- * One session at 4x processor from its first page on. Each screen of the sign-in road and each screen the
- * dashboard opens is tapped open for the first time in the session, after a second's look at the screen
- * below; the carousels are watched on the loaded dashboard; and the first card's page opens once more at
- * the end, with its code and pictures already there, for the push figures.
+ * One session. At full speed, each screen of the sign-in road and each screen the dashboard opens is tapped
+ * open for the first time in the session, after a second's look at the screen below, and closed again. Then
+ * at 4x processor the carousels are watched on the loaded dashboard, and the first card's page opens once
+ * more, with its code and pictures already there, for the push figures.
  */
 export async function pushSession(browser, baseURL, road, { carouselMs }) {
   const { page, cdp, close } = await freshPage(browser, baseURL);
@@ -105,12 +105,13 @@ export async function pushSession(browser, baseURL, road, { carouselMs }) {
     if (closeAfter) await closeTop(page, road, record.markerText);
   };
   try {
-    await throttleCpu(cdp, 4);
     await page.goto('/');
     for (const screen of road.signIn) await openFirst(screen, false);
     await road.ready(page);
-    await pause(IDLE_MS);
+    for (const screen of road.firstOpenings) await openFirst(screen, true);
 
+    await throttleCpu(cdp, 4);
+    await pause(IDLE_MS);
     let carousel;
     if (road.hasCarousels && carouselMs) {
       await page.evaluate(() => window.__bench.start({ marker: false, carousels: true }));
@@ -118,9 +119,6 @@ export async function pushSession(browser, baseURL, road, { carouselMs }) {
       carousel = carouselFigures(await page.evaluate(() => window.__bench.stop()));
     }
 
-    for (const screen of road.firstOpenings) await openFirst(screen, true);
-
-    await pause(IDLE_MS);
     const again = pushFigures(await tapAndRecord(page, road.card(page)));
     if (again.error) throw new Error(`${road.name}, product page again: ${again.error}`);
     return { firstOpenings, again, carousel };

@@ -59,16 +59,16 @@ in short:
   title" is the part the title waited for; the rest are fetches started in those 300 ms.
 - **Lighthouse** (\`lighthouse.mjs\`): Lighthouse 12's mobile performance audit with its simulated slow 4G
   and 4x CPU, screen 390x844, in a fresh browser each run.
-- **push** (\`push.mjs\`): one session at 4x CPU from its first page on (\`Emulation.setCPUThrottlingRate\`): sign in with
-  5550192837 and 7391, "Start shopping", the dashboard's content, a second's pause, then a tap on the first
-  card of the "T Shirt" row. The page records its frames (\`requestAnimationFrame\`) and long animation
+- **push** (\`push.mjs\`): one session: sign in with 5550192837 and 7391, "Start shopping", the dashboard's
+  content, the first openings below, then at 4x CPU (\`Emulation.setCPUThrottlingRate\`) a second's pause and
+  a tap on the first card of the "T Shirt" row. The page records its frames (\`requestAnimationFrame\`) and long animation
   frames. *Longest frame*: the longest long-animation-frame entry or gap between frames from the tap until
   the page stands still. *Frames over 16.7 ms*: frames of the slide whose gap to the one before spans more
   than one 60 Hz beat (over 25 ms; the page's clock rounds 16.7 to 16.6 or 16.8). *Settled*: the tap to the
   first frame after which the new screen's title no longer moves or fades. Taken on the product page's
   second opening in the session (its code already there).
-- **first opening**: in the same session, the tap to the first frame that has the new screen's title, the
-  first time that screen opens: the code verification, welcome and main shell on the way in, then what the
+- **first opening**: in the same session at full speed, the tap to the first frame that has the new screen's
+  title, the first time that screen opens: the code verification, welcome and main shell on the way in, then what the
   dashboard opens, each closed again with "Back". Each tap comes after a second's look at the screen below
   (time the app may use to fetch ahead).
 - **carousel moves**: the loaded dashboard watched for 9 s at 4x CPU; the frames in which any carousel

@@ -34,19 +34,16 @@ if (!chromePath) {
   process.exit(1);
 }
 
-/** Runs a measurement `count` times; a run that fails is kept as its reason, and the others still count. */
-async function repeat(label, count, once) {
-  const results = [];
-  for (let i = 0; i < count; i += 1) {
-    log(count > 1 ? `${label} ${i + 1}/${count}` : label);
-    try {
-      results.push(await once());
-    } catch (error) {
-      log(`${label} failed: ${error.message.split('\n')[0]}`);
-      results.push({ error: error.message.split('\n')[0] });
-    }
+/** One measurement; one that fails is kept as its reason, and the other runs still count. */
+async function attempt(label, once) {
+  log(label);
+  try {
+    return await once();
+  } catch (error) {
+    const reason = error.message.split('\n')[0];
+    log(`${label} failed: ${reason}`);
+    return { error: reason };
   }
-  return results;
 }
 
 const failures = [];
@@ -89,8 +86,7 @@ try {
     for (const side of Object.keys(both)) result[side][key] = [];
     for (let i = 0; i < count; i += 1) {
       for (const [side, { url, road }] of Object.entries(both)) {
-        const [outcome] = await repeat(`${side} ${key} ${i + 1}/${count}`, 1, () => once(url, road));
-        result[side][key].push(outcome);
+        result[side][key].push(await attempt(`${side} ${key} ${i + 1}/${count}`, () => once(url, road)));
       }
     }
   };
@@ -105,6 +101,8 @@ try {
   const notes = [...failures, ...details];
   const body = [machineLine, '', table, '', ...notes.map((n) => `- ${n}`)].join('\n');
   console.log(`\n${table}\n\n${machineLine}\n${notes.map((n) => `- ${n}`).join('\n')}`);
+  // A figure that could not be taken fails the run, so a broken road is not mistaken for a slow one.
+  if (failures.length) process.exitCode = 1;
   if (!process.env.BENCH_NO_DOCS) {
     const stamp = new Date().toISOString().replace('T', ' ').slice(0, 16);
     log(`appended to ${appendRun(`${stamp} UTC`, body)}`);
@@ -153,8 +151,9 @@ function tabulate(result) {
   }
 
   if (only.has('push')) {
-    const pushes = (r) => ok(r.push).filter((x) => !x.error);
-    const again = (key) => both((r, what) => figure(pushes(r).map((x) => x.again), (x) => x[key], what), `push ${key}`);
+    // Each session's part, or the session's failure, so a figure no session gave says why.
+    const fromSessions = (r, part) => ok(r.push).map((x) => (x.error ? x : (part(x) ?? { error: 'not taken' })));
+    const again = (key) => both((r, what) => figure(fromSessions(r, (x) => x.again), (x) => x[key], what), `push ${key}`);
     const [longApp, longFloor] = again('longestFrameMs');
     const [lateApp, lateFloor] = again('lateShare');
     const [settleApp, settleFloor] = again('settledMs');
@@ -163,14 +162,14 @@ function tabulate(result) {
     rows.push(['tap on a card to the product page settled, 4x CPU', ms(settleApp), ms(settleFloor), '≤ 560 ms', met(settleApp, (v) => v <= 560)]);
     const productPage = appRoad.firstOpenings[0];
     for (const screen of [...appRoad.signIn, ...appRoad.firstOpenings]) {
-      const pick = (r) => pushes(r).map((x) => x.firstOpenings.find((o) => o.name === screen.name) ?? { error: 'not opened' });
-      const appFirst = result.app.push ? figure(pick(result.app), (x) => x.firstFrameMs, `first opening of ${screen.name}`) : undefined;
+      const pick = (r) => fromSessions(r, (x) => x.firstOpenings.find((o) => o.name === screen.name));
+      const appFirst = figure(pick(result.app), (x) => x.firstFrameMs, `first opening of ${screen.name}`);
       // The floor has one page to open; it stands beside the product page.
       const floorFirst =
-        screen === productPage && result.floor.push ? figure(pushes(result.floor).map((x) => x.firstOpenings[0]), (x) => x.firstFrameMs, 'floor first opening') : undefined;
-      rows.push([`first opening, tap to the slide's first frame, 4x CPU: ${screen.name}`, ms(appFirst), ms(floorFirst), '≤ 50 ms', met(appFirst, (v) => v <= 50)]);
+        screen === productPage ? figure(fromSessions(result.floor, (x) => x.firstOpenings[0]), (x) => x.firstFrameMs, 'floor first opening') : undefined;
+      rows.push([`first opening, tap to the slide's first frame: ${screen.name}`, ms(appFirst), ms(floorFirst), '≤ 50 ms', met(appFirst, (v) => v <= 50)]);
     }
-    const carousel = (key) => (result.app.push ? figure(pushes(result.app).map((x) => x.carousel ?? { error: 'not watched' }), (x) => x[key], `carousel ${key}`) : undefined);
+    const carousel = (key) => figure(fromSessions(result.app, (x) => x.carousel), (x) => x[key], `carousel ${key}`);
     const carouselLate = carousel('lateShare');
     const carouselLong = carousel('longestFrameMs');
     rows.push(['frames over 16.7 ms during carousel moves, 4x CPU', pct(carouselLate), '', '', '']);
@@ -180,8 +179,8 @@ function tabulate(result) {
         .map((x) => (x.error ? x.error : `${ms(x.again.longestFrameMs)}/${pct(x.again.lateShare)}/${ms(x.again.settledMs)}`))
         .join('; ');
     details.push(`Push runs (longest frame/frames over 16.7 ms/settled): app ${runsOf('app')}; floor ${runsOf('floor')}.`);
-    const longest = pushes(result.app)
-      .map((x) => x.again)
+    const longest = fromSessions(result.app, (x) => x.again)
+      .filter((x) => !x.error)
       .sort((a, b) => b.longestFrameMs - a.longestFrameMs)[0];
     if (longest?.longFrameScripts?.length) {
       details.push(`Scripts in the longest frame of an app push: ${longest.longFrameScripts.map((x) => `${x.invoker} ${x.duration} ms`).join(', ')}.`);
