@@ -96,7 +96,11 @@ export function ScreenLayer({
     <div
       ref={layer}
       className={styles.screen}
-      style={{ visibility: state.hidden ? 'hidden' : 'visible', zIndex: entry.closing === 'replaced' ? 0 : undefined }}
+      style={{
+        visibility: state.hidden ? 'hidden' : 'visible',
+        zIndex: entry.closing === 'replaced' ? 0 : undefined,
+        pointerEvents: state.tapsBlocked ? 'none' : undefined,
+      }}
       inert={state.inert}
       aria-hidden={state.hidden || undefined}
       data-route={entry.routeName}

@@ -27,3 +27,16 @@ describe('layer states of the stack', () => {
     expect(layerStates(entries).map((s) => [s.hidden, s.inert])).toEqual(expected);
   });
 });
+
+// Whether each entry, bottom to top, lets taps through while its fields may still take the focus.
+describe('taps on a screen still sliding in', () => {
+  it.each([
+    ['a screen sliding in lets a second quick tap through to the screen below', [screenIn, sliding], [false, true]],
+    ['a repeatable push: the tap passes to the opener, which pushes again', [screenIn, slidingRepeatable], [false, true]],
+    ['a replace: the incoming screen takes no tap meant for the outgoing one', [screenIn, replaced, sliding], [false, false, true]],
+    ['a screen in place takes taps again', [screenIn, screenIn], [false, false]],
+    ['a closing screen is inert already; a dialog is not a slide', [screenIn, popping, dialog], [false, false, false]],
+  ])('%s', (_case, entries, expected) => {
+    expect(layerStates(entries).map((s) => s.tapsBlocked)).toEqual(expected);
+  });
+});

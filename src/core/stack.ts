@@ -42,6 +42,8 @@ export interface LayerState {
   hidden: boolean;
   /** Takes no taps, focus or keys. */
   inert: boolean;
+  /** Takes no taps yet, though its fields may take the focus: it is still sliding in. */
+  tapsBlocked: boolean;
 }
 
 /** The kind, progress and closing state of one entry: what the layer rules look at. */
@@ -54,6 +56,7 @@ export type EntryShape = Pick<Entry, 'kind' | 'entered' | 'closing' | 'keepsOpen
  *   another, even while that one is still sliding in (a second tap during a slide pushes nothing).
  * - The exception: a screen pushed with `keepsOpenerTouchable` leaves the one just below it touchable
  *   while it slides in, so two quick taps push twice where a screen asks for that.
+ * - A screen still sliding in takes no taps itself: they pass through it to the screen below.
  */
 export function layerStates(entries: readonly EntryShape[]): LayerState[] {
   const topLive = entries.findLastIndex((e) => !e.closing);
@@ -68,6 +71,8 @@ export function layerStates(entries: readonly EntryShape[]): LayerState[] {
       !liveAbove[0].entered &&
       Boolean(liveAbove[0].keepsOpenerTouchable);
     const inert = Boolean(entry.closing) || (index !== topLive && !isOpenerOfSlidingScreen);
-    return { hidden, inert };
+    // A second quick tap would otherwise land on whatever of the new screen has slid under the finger.
+    const tapsBlocked = entry.kind === 'screen' && !entry.entered && !entry.closing;
+    return { hidden, inert, tapsBlocked };
   });
 }
