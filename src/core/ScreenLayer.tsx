@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import styles from './navigator.module.css';
 import { LoadBoundary } from './LoadBoundary';
 import { LoadingAnnouncer } from './loadingAnnouncer';
@@ -83,7 +83,13 @@ export function ScreenLayer({
   onBack?: () => void;
 }) {
   const layer = useRef<HTMLDivElement>(null);
-  useFocusOnOpenAndClose(entry, layer);
+  // A pushed screen starts sliding in the frame of the tap; its content is drawn just after, in work
+  // the browser can interleave with frames. A shared element must be there to fly to, so it is drawn at once.
+  const [isContentShown, setContentShown] = useState(() => entry.entered || entry.hero !== undefined);
+  useEffect(() => {
+    if (!isContentShown) startTransition(() => setContentShown(true));
+  }, [isContentShown]);
+  useFocusOnOpenAndClose(entry, layer, isContentShown);
   useSlide(entry, layer, onDone);
   const settleMs = entry.closing ? (entry.closing === 'replaced' ? CUPERTINO_MS : CLOSE_MS) : entry.entered ? null : entry.transition === 'cupertino' ? CUPERTINO_MS : entry.duration;
   // Backstop for the animation's end, so the stack settles even where frames do not run.
@@ -108,7 +114,7 @@ export function ScreenLayer({
     >
       <ScreenShownContext.Provider value={!state.hidden}>
         <LoadingAnnouncer>
-          <LoadBoundary onBack={onBack}>{entry.element}</LoadBoundary>
+          <LoadBoundary onBack={onBack}>{isContentShown ? entry.element : null}</LoadBoundary>
         </LoadingAnnouncer>
       </ScreenShownContext.Provider>
     </div>
@@ -119,11 +125,11 @@ export function ScreenLayer({
  * A screen that opens takes the focus to its heading (unless a field of its own took it) and names the
  * document after its title; a screen that closes hands the focus back to the control that opened it.
  */
-function useFocusOnOpenAndClose(entry: Entry, layer: React.RefObject<HTMLDivElement | null>) {
+function useFocusOnOpenAndClose(entry: Entry, layer: React.RefObject<HTMLDivElement | null>, isContentShown: boolean) {
   const isOpening = !entry.closing;
   useEffect(() => {
     const element = layer.current;
-    if (!element || !isOpening) return;
+    if (!element || !isOpening || !isContentShown) return;
     const heading = element.querySelector<HTMLElement>('h1');
     if (heading?.textContent) document.title = `${heading.textContent} · Vantelo`;
     if (entry.opener === undefined || element.contains(document.activeElement)) return;
@@ -131,7 +137,7 @@ function useFocusOnOpenAndClose(entry: Entry, layer: React.RefObject<HTMLDivElem
       if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
       heading.focus({ preventScroll: true });
     }
-  }, [entry.opener, isOpening, layer]);
+  }, [entry.opener, isOpening, isContentShown, layer]);
   useEffect(() => {
     if (entry.closing !== 'pop') return;
     const opener = entry.opener;
