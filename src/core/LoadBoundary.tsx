@@ -7,7 +7,15 @@ import styles from './loadBoundary.module.css';
  * say) and shows a small message with "Try again" in its place, so the rest of the stack keeps working.
  * It also tries again by itself when the network comes back.
  */
-export class LoadBoundary extends Component<{ children: ReactNode; onRetry?: () => void; onBack?: () => void }, { failed: boolean }> {
+interface LoadBoundaryProps {
+  children: ReactNode;
+  onRetry?: () => void;
+  onBack?: () => void;
+  /** Places the message where the failed piece would have shown. */
+  className?: string;
+}
+
+export class LoadBoundary extends Component<LoadBoundaryProps, { failed: boolean }> {
   state = { failed: false };
 
   static getDerivedStateFromError() {
@@ -21,14 +29,14 @@ export class LoadBoundary extends Component<{ children: ReactNode; onRetry?: () 
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return <LoadFailed onRetry={this.retry} onBack={this.props.onBack} />;
+    return <LoadFailed onRetry={this.retry} onBack={this.props.onBack} className={this.props.className} />;
   }
 }
 
-function LoadFailed({ onRetry, onBack }: { onRetry: () => void; onBack?: () => void }) {
+function LoadFailed({ onRetry, onBack, className }: { onRetry: () => void; onBack?: () => void; className?: string }) {
   useEffect(() => networkMonitor.subscribe((state) => state !== 'none' && onRetry()), [onRetry]);
   return (
-    <div className={styles.failed} role="alert">
+    <div className={`${styles.failed} ${className ?? ''}`} role="alert">
       <p className={styles.message}>This page could not be loaded. Check your connection and try again.</p>
       <div className={styles.actions}>
         {onBack && (

@@ -9,6 +9,7 @@ import {
   Suspense,
   useRef,
   useState,
+  type ComponentProps,
   type ReactNode,
 } from 'react';
 import styles from './navigator.module.css';
@@ -29,6 +30,20 @@ let ModalLayer = lazy(() => import('./ModalLayer'));
 const retryModalLayer = () => {
   ModalLayer = lazy(() => import('./ModalLayer'));
 };
+/** Takes the lazy component anew at each mount, so "Try again" after a failed load fetches the code afresh. */
+function ModalLayerOnDemand(props: ComponentProps<typeof ModalLayer>) {
+  return <ModalLayer {...props} />;
+}
+
+/** Takes a closed dialog or sheet off the stack even when its code never arrived to play its exit. */
+function ModalCloseBackstop({ entry, onDone }: { entry: Entry; onDone: (key: number) => void }) {
+  useEffect(() => {
+    if (!entry.closing) return;
+    const timer = window.setTimeout(() => onDone(entry.key), CLOSE_MS + 100);
+    return () => window.clearTimeout(timer);
+  }, [entry.closing, entry.key, onDone]);
+  return null;
+}
 
 export type { EntryKind } from './navigatorContext';
 
@@ -286,11 +301,14 @@ export function NavigatorHost({ routes, initialRoute = '/' }: HostProps) {
               {entry.kind === 'screen' ? (
                 <ScreenLayer entry={entry} state={states[index]} onDone={finish} onBack={index > 0 ? controller.close : undefined} />
               ) : (
-                <LoadBoundary onBack={controller.close} onRetry={retryModalLayer}>
-                  <Suspense fallback={null}>
-                    <ModalLayer entry={entry} onDone={finish} onDismiss={controller.close} />
-                  </Suspense>
-                </LoadBoundary>
+                <>
+                  <LoadBoundary onBack={controller.close} onRetry={retryModalLayer} className={styles.modalFailed}>
+                    <Suspense fallback={null}>
+                      <ModalLayerOnDemand entry={entry} onDone={finish} onDismiss={controller.close} />
+                    </Suspense>
+                  </LoadBoundary>
+                  <ModalCloseBackstop entry={entry} onDone={finish} />
+                </>
               )}
             </EntryKeyContext.Provider>
           );

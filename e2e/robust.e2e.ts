@@ -1,0 +1,430 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { longText } from '../src/test/naughty';
+import { openTab, signIn, waitForLoaded, watchProblems } from './support';
+
+// How the app holds up under hurried fingers, hostile text and a download that fails.
+
+/** The screens on the stack, covered ones included. */
+const layers = (page: Page) => page.locator('[data-entry]');
+/** The screens on the stack that show this heading. */
+const screensWith = (page: Page, heading: string | RegExp) =>
+  layers(page).filter({ has: page.getByRole('heading', { level: 1, name: heading, exact: typeof heading === 'string', includeHidden: true }) });
+
+const isPageWide = (page: Page) =>
+  page.evaluate(() => {
+    const root = document.documentElement;
+    return root.scrollWidth > root.clientWidth || document.body.scrollWidth > document.body.clientWidth;
+  });
+
+/** Two taps of one finger on the middle of the control, the second `gapMs` after the first. */
+async function doubleTap(page: Page, control: Locator, gapMs = 80) {
+  await control.scrollIntoViewIfNeeded();
+  const box = await control.boundingBox();
+  if (!box) throw new Error('the control is not on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + Math.min(box.height / 2, 40);
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(gapMs);
+  await page.touchscreen.tap(x, y);
+}
+
+/** The number of screens on the stack once no screen is closing or being replaced. */
+async function settledLayerCount(page: Page) {
+  let count = await layers(page).count();
+  for (;;) {
+    await page.waitForTimeout(500);
+    const now = await layers(page).count();
+    if (now === count) return count;
+    count = now;
+  }
+}
+
+/** Waits for the stack to reach `count` screens, then checks that no late push follows. */
+async function expectStackSettlesAt(page: Page, count: number) {
+  await expect(layers(page)).toHaveCount(count, { timeout: 5000 });
+  await page.waitForTimeout(1200);
+  await expect(layers(page)).toHaveCount(count);
+}
+
+// Roads to the screens whose controls are tapped.
+const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name, exact: true }).last();
+
+async function atLogin(page: Page) {
+  await page.goto('/');
+  await expect(page.getByLabel('Phone Number')).toBeVisible({ timeout: 10_000 });
+}
+/** The screen below has slid out of view. */
+const alone = (page: Page) => expect(layers(page).filter({ visible: true })).toHaveCount(1);
+
+async function atSignUp(page: Page) {
+  await atLogin(page);
+  await page.getByRole('button', { name: 'Sign Up' }).click();
+  await expect(heading(page, 'Let’s Get Started')).toBeVisible();
+  await alone(page);
+}
+async function fillSignUp(page: Page) {
+  const field = (name: string) => page.getByRole('textbox', { name, exact: true });
+  await field('Name').fill('Layla');
+  await field('Email').fill('layla@example.com');
+  await field('Phone number').fill('5550192837');
+  await page.getByLabel('Password', { exact: true }).fill('abcd');
+}
+async function atCode(page: Page) {
+  await atLogin(page);
+  await page.getByLabel('Phone Number').fill('5550192837');
+  await page.getByRole('button', { name: 'sign in' }).click();
+  await expect(heading(page, 'Verification Code')).toBeVisible();
+}
+async function atInvite(page: Page) {
+  await atSignUp(page);
+  await fillSignUp(page);
+  await page.getByRole('button', { name: 'Sign Up' }).click();
+  await expect(heading(page, 'Invite Friends')).toBeVisible({ timeout: 5000 });
+}
+async function atWelcome(page: Page) {
+  await atCode(page);
+  await page.getByLabel('Verification code').fill('7391');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByRole('button', { name: 'Start shopping' })).toBeVisible({ timeout: 10_000 });
+}
+async function atDashboard(page: Page) {
+  await signIn(page);
+  await waitForLoaded(page);
+}
+const atTab = (label: 'Favorite' | 'Cart' | 'Profile') => async (page: Page) => {
+  await signIn(page);
+  await openTab(page, label);
+  await waitForLoaded(page);
+};
+/** A road, then one tap on a control, then the screen it opens, loaded. */
+const then = (road: (page: Page) => Promise<void>, control: (page: Page) => Locator, opens: string) => async (page: Page) => {
+  await road(page);
+  await control(page).click();
+  await expect(heading(page, opens)).toBeVisible();
+  await waitForLoaded(page);
+  await alone(page);
+};
+
+const button = (name: string | RegExp) => (page: Page) => page.getByRole('button', { name, exact: typeof name === 'string' });
+const firstCardOf = (list: string | RegExp) => (page: Page) => page.getByRole('list', { name: list }).getByRole('button').first();
+const atProduct = then(atDashboard, (page) => page.getByRole('list', { name: 'T Shirt' }).getByRole('button', { name: 'New, Croc Handbag, SAR 220' }), 'Summer Sale');
+const atCategories = then(atDashboard, button('See All'), 'Categories');
+const atSale = then(atDashboard, (page) => page.getByRole('region', { name: 'Featured offers' }), 'Summer Sale');
+const atFilter = then(atDashboard, button('Filter'), 'Filters');
+const atCheckout = then(atTab('Cart'), button('CHECK OUT'), 'Check Out');
+const atAddresses = then(atCheckout, button('Change'), 'Shipping Address');
+const atPlaceOrder = then(atCheckout, button('Check Out'), 'Place Order');
+const atNotifications = then(atTab('Profile'), button('Notifications'), 'Notifications');
+const atEditProfile = then(atTab('Profile'), button('EDIT PROFILE'), 'My Profile');
+async function atPaymentOptions(page: Page) {
+  await atPlaceOrder(page);
+  await page.getByRole('button', { name: 'PLACE ORDER' }).click();
+  await expect(page.getByRole('dialog', { name: 'Choose Payment Option' })).toBeVisible();
+  // The dialog has finished its entrance.
+  await page.waitForTimeout(600);
+}
+async function atOrderResult(page: Page) {
+  await atPaymentOptions(page);
+  await page.getByRole('dialog').getByRole('button', { name: 'Succsess' }).click();
+  await expect(heading(page, 'Ordered Successfully!')).toBeVisible();
+  await page.waitForTimeout(600);
+}
+
+interface DoubleTap {
+  control: string;
+  road: (page: Page) => Promise<void>;
+  target: (page: Page) => Locator;
+  /** Screens the two taps add to the stack; a replace adds none. */
+  adds: number;
+  /** The heading of the screen the control opens, counted on the stack afterwards. */
+  opens: string | RegExp;
+  /** How many screens with that heading the stack then holds. */
+  showing?: number;
+}
+
+// Two quick taps push once, except where a screen asks for two pushes.
+const doubleTaps: DoubleTap[] = [
+  { control: "login's Forgot your password?", road: atLogin, target: button('Forgot your password?'), adds: 1, opens: 'Forgot Password' },
+  { control: "login's Sign Up", road: atLogin, target: button('Sign Up'), adds: 1, opens: 'Let’s Get Started' },
+  {
+    control: "login's sign in with the right number (two code screens)",
+    road: async (page) => {
+      await atLogin(page);
+      await page.getByLabel('Phone Number').fill('5550192837');
+    },
+    target: button('sign in'),
+    adds: 2,
+    opens: 'Verification Code',
+    showing: 2,
+  },
+  { control: "sign-up's Sign In", road: atSignUp, target: button('Sign In'), adds: 1, opens: 'Log In', showing: 2 },
+  {
+    control: "the code screen's Confirm with the right code (a replace)",
+    road: async (page) => {
+      await atCode(page);
+      await page.getByLabel('Verification code').fill('7391');
+    },
+    target: button('Confirm'),
+    adds: 0,
+    opens: 'Welcome',
+  },
+  { control: "invite's Continue (a replace)", road: atInvite, target: button('Continue'), adds: 0, opens: 'Welcome' },
+  { control: "the welcome's Start shopping", road: atWelcome, target: button('Start shopping'), adds: 1, opens: 'Main Home' },
+  { control: 'a dashboard card', road: atDashboard, target: firstCardOf('T Shirt'), adds: 1, opens: 'Summer Sale' },
+  { control: "the dashboard's See All", road: atDashboard, target: button('See All'), adds: 1, opens: 'Categories' },
+  { control: "the dashboard's search", road: atDashboard, target: button('Search'), adds: 1, opens: 'Search' },
+  { control: "the dashboard's filter", road: atDashboard, target: button('Filter'), adds: 1, opens: 'Filters' },
+  { control: 'a carousel page', road: atDashboard, target: (page) => page.getByRole('region', { name: 'Featured offers' }), adds: 1, opens: 'Summer Sale' },
+  { control: "a product's related product", road: atProduct, target: firstCardOf('You can also like this'), adds: 1, opens: 'Summer Sale', showing: 2 },
+  { control: 'a category', road: atCategories, target: (page) => page.getByRole('button', { name: /^\w+ categories/ }).first(), adds: 1, opens: 'Main Home', showing: 2 },
+  { control: "the sale's search", road: atSale, target: button('Search'), adds: 1, opens: 'Search' },
+  { control: "the sale's Filters", road: atSale, target: button('Filters'), adds: 1, opens: 'Filters' },
+  { control: "a sale grid card", road: atSale, target: firstCardOf('Items, block 1'), adds: 1, opens: 'Summer Sale', showing: 2 },
+  { control: "favourites' Filters", road: atTab('Favorite'), target: button('Filters'), adds: 1, opens: 'Filters' },
+  { control: 'a favourites grid card', road: atTab('Favorite'), target: firstCardOf('Items, block 1'), adds: 1, opens: 'Summer Sale' },
+  { control: "the filter's APPLY FILTER", road: atFilter, target: button(/APPLY FILTER/), adds: 1, opens: 'Brand' },
+  { control: "the cart's CHECK OUT", road: atTab('Cart'), target: button('CHECK OUT'), adds: 1, opens: 'Check Out' },
+  { control: "checkout's Check Out", road: atCheckout, target: button('Check Out'), adds: 1, opens: 'Place Order' },
+  { control: "checkout's Change", road: atCheckout, target: button('Change'), adds: 1, opens: 'Shipping Address' },
+  { control: "checkout's Add", road: atCheckout, target: button('Add'), adds: 1, opens: 'Add New Card' },
+  { control: "an address's Edit", road: atAddresses, target: (page) => page.getByRole('button', { name: /^Edit / }).first(), adds: 1, opens: 'Edit Address' },
+  { control: 'the add-address picture', road: atAddresses, target: button('Add New Address'), adds: 1, opens: 'Add New Address' },
+  ...(['Succsess', 'Payment Error', 'Order Not Complete'] as const).map(
+    (option): DoubleTap => ({
+      control: `PLACE ORDER's ${option}`,
+      road: atPaymentOptions,
+      target: (page) => page.getByRole('dialog').getByRole('button', { name: option }),
+      adds: 1,
+      opens: { Succsess: 'Ordered Successfully!', 'Payment Error': /Please check another/, 'Order Not Complete': 'Order not complete!' }[option],
+    }),
+  ),
+  { control: 'the result\'s MY ORDERS', road: atOrderResult, target: button('MY ORDERS'), adds: 1, opens: 'My Orders' },
+  ...(['All My Orders', 'Pending Shipments', 'Finished Orders'] as const).map(
+    (row): DoubleTap => ({ control: `the profile's ${row}`, road: atTab('Profile'), target: button(row), adds: 1, opens: 'My Orders' }),
+  ),
+  { control: "the profile's Review", road: atTab('Profile'), target: button('Review'), adds: 1, opens: 'Review' },
+  { control: "the profile's notifications picture", road: atTab('Profile'), target: button('Notifications'), adds: 1, opens: 'Notifications' },
+  { control: "the profile's EDIT PROFILE", road: atTab('Profile'), target: button('EDIT PROFILE'), adds: 1, opens: 'My Profile', showing: 2 },
+  { control: "edit profile's notifications picture", road: atEditProfile, target: button('Notifications'), adds: 1, opens: 'Notifications' },
+  { control: 'notification 3', road: atNotifications, target: button(/Package from your order/), adds: 1, opens: 'Track Order' },
+];
+
+test.describe('two quick taps on a control that opens a screen', () => {
+  for (const row of doubleTaps) {
+    test(`${row.control} adds ${row.adds} screen${row.adds === 1 ? '' : 's'}`, async ({ page }) => {
+      const problems = watchProblems(page);
+      await row.road(page);
+      const before = await settledLayerCount(page);
+      await doubleTap(page, row.target(page));
+      await expectStackSettlesAt(page, before + row.adds);
+      await expect(screensWith(page, row.opens)).toHaveCount(row.showing ?? 1);
+      expect(problems).toEqual([]);
+    });
+  }
+
+  test("sign-up's Sign Up confirms twice and opens two invite screens, each a second after its own tap", async ({ page }) => {
+    const problems = watchProblems(page);
+    await atSignUp(page);
+    await fillSignUp(page);
+    await page.evaluate(() => {
+      const times: { taps: number[]; invites: number[] } = { taps: [], invites: [] };
+      (window as unknown as { times: typeof times }).times = times;
+      document.addEventListener('click', () => times.taps.push(performance.now()), true);
+      let seen = 0;
+      new MutationObserver(() => {
+        const invites = [...document.querySelectorAll('[data-entry] h1')].filter((h) => h.textContent === 'Invite Friends').length;
+        for (; seen < invites; seen += 1) times.invites.push(performance.now());
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    const before = await settledLayerCount(page);
+    await doubleTap(page, page.getByRole('button', { name: 'Sign Up' }));
+    await expect(page.getByText('Your Account is created')).toHaveCount(2);
+    await expectStackSettlesAt(page, before + 2);
+    await expect(screensWith(page, 'Invite Friends')).toHaveCount(2);
+    const { taps, invites } = await page.evaluate(() => (window as unknown as { times: { taps: number[]; invites: number[] } }).times);
+    expect(taps).toHaveLength(2);
+    expect(invites).toHaveLength(2);
+    for (const i of [0, 1]) {
+      expect(invites[i] - taps[i]).toBeGreaterThanOrEqual(1000);
+      expect(invites[i] - taps[i]).toBeLessThan(1400);
+    }
+    expect(problems).toEqual([]);
+  });
+
+  test('a double tap on PLACE ORDER leaves its dialog open', async ({ page }) => {
+    const problems = watchProblems(page);
+    await atPlaceOrder(page);
+    await doubleTap(page, page.getByRole('button', { name: 'PLACE ORDER' }));
+    await page.waitForTimeout(800);
+    await expect(page.getByRole('dialog', { name: 'Choose Payment Option' })).toHaveCount(1);
+    expect(problems).toEqual([]);
+  });
+});
+
+/** Problems of a journey, less the failed fetches it caused on purpose and React's report of catching them. */
+const unexpected = (problems: string[]) =>
+  problems.filter(
+    (p) =>
+      !/Failed to load resource|net::ERR_|Failed to fetch dynamically imported module|error loading dynamically imported module|Service Worker registration blocked by Playwright/.test(p),
+  );
+
+const failedMessage = (page: Page) => page.getByRole('alert').filter({ hasText: 'This page could not be loaded' });
+
+test.describe('a screen whose code cannot be downloaded', () => {
+  // Without the offline cache, as on a first visit.
+  test.use({ serviceWorkers: 'block' });
+  const signUpCode = /\/assets\/signup_screen-[^/]*\.js$/;
+
+  test.beforeEach(async ({ page }) => {
+    // The sign-in screens' code is fetched ahead while the splash shows: refuse it from the start.
+    await page.route(signUpCode, (route) => route.abort('internetdisconnected'));
+  });
+
+  test('shows a message with Try again in its place, and Try again loads it once the file arrives', async ({ page }) => {
+    const problems = watchProblems(page);
+    await atLogin(page);
+    await page.getByRole('button', { name: 'Sign Up' }).click();
+    await expect(failedMessage(page)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+    // Still refused: the message stays, nothing blanks.
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(failedMessage(page)).toBeVisible();
+
+    await page.unroute(signUpCode);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(heading(page, 'Let’s Get Started')).toBeVisible();
+    await expect(failedMessage(page)).toHaveCount(0);
+    await fillSignUp(page);
+    await page.getByRole('button', { name: 'Sign Up' }).last().click();
+    await expect(page.getByText('Your Account is created')).toBeVisible();
+    expect(unexpected(problems)).toEqual([]);
+  });
+
+  test('loads by itself when the network comes back', async ({ page, context }) => {
+    const problems = watchProblems(page);
+    await atLogin(page);
+    await page.getByRole('button', { name: 'Sign Up' }).click();
+    await expect(failedMessage(page)).toBeVisible();
+    await context.setOffline(true);
+    await page.unroute(signUpCode);
+    await page.waitForTimeout(300);
+    await context.setOffline(false);
+    await expect(heading(page, 'Let’s Get Started')).toBeVisible();
+    await expect(failedMessage(page)).toHaveCount(0);
+    expect(unexpected(problems)).toEqual([]);
+  });
+
+  test('Back leaves the login screen below working', async ({ page }) => {
+    const problems = watchProblems(page);
+    await atLogin(page);
+    await page.getByRole('button', { name: 'Sign Up' }).click();
+    await expect(failedMessage(page)).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(failedMessage(page)).toHaveCount(0);
+    await expect(layers(page)).toHaveCount(1);
+    await page.getByRole('button', { name: 'Forgot your password?' }).click();
+    await expect(heading(page, 'Forgot Password')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByLabel('Phone Number').fill('5550192837');
+    await page.getByRole('button', { name: 'sign in' }).click();
+    await expect(heading(page, 'Verification Code')).toBeVisible();
+    expect(unexpected(problems)).toEqual([]);
+  });
+});
+
+test.describe('a dialog whose code cannot be downloaded', () => {
+  test.use({ serviceWorkers: 'block' });
+  // Dialogs and sheets share one file of code, first needed when one opens.
+  const dialogCode = /\/assets\/ModalLayer-[^/]*\.js$/;
+
+  test('the theme dialog shows the message over the profile, and opens on Try again; Back returns to the profile', async ({ page }) => {
+    const problems = watchProblems(page);
+    await page.route(dialogCode, (route) => route.abort('internetdisconnected'));
+    await signIn(page);
+    await openTab(page, 'Profile');
+    await waitForLoaded(page);
+
+    await page.getByRole('button', { name: 'Theme' }).click();
+    await expect(failedMessage(page)).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(failedMessage(page)).toHaveCount(0);
+    // The profile takes taps again.
+    await page.getByRole('button', { name: 'Theme' }).click();
+    await expect(failedMessage(page)).toBeVisible();
+
+    await page.unroute(dialogCode);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Select Theme Mode' });
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'Dark' }).click();
+    await expect(page.getByText('New Theme Set')).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+    expect(unexpected(problems)).toEqual([]);
+  });
+});
+
+test.describe('10,000 characters without a blank', () => {
+  /** Types the long text into the field and checks that nothing on the page grew wider than the screen. */
+  async function expectFits(page: Page, field: Locator) {
+    await field.fill(longText);
+    await expect(field).toHaveValue(longText);
+    expect(await isPageWide(page)).toBe(false);
+    const box = (await field.boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(390);
+    // Nor does the shown screen's page scroll sideways.
+    const sideways = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('[data-entry]:not([aria-hidden]) main')].filter(
+        (main) => ['auto', 'scroll'].includes(getComputedStyle(main).overflowX) && main.scrollWidth > main.clientWidth,
+      ).length,
+    );
+    expect(sideways).toBe(0);
+  }
+
+  test('never widen the sign-in forms', async ({ page }) => {
+    const problems = watchProblems(page);
+    await atLogin(page);
+    await expectFits(page, page.getByLabel('Phone Number'));
+    await page.getByRole('button', { name: 'sign in' }).click();
+    await expect(page.getByText('Enter valid phone number')).toBeVisible();
+    await page.getByRole('button', { name: 'Sign Up' }).click();
+    await expect(heading(page, 'Let’s Get Started')).toBeVisible();
+    await alone(page);
+    for (const name of ['Name', 'Email', 'Phone number']) await expectFits(page, page.getByRole('textbox', { name, exact: true }));
+    await expectFits(page, page.getByLabel('Password', { exact: true }));
+    await page.getByRole('button', { name: 'Sign Up' }).last().click();
+    await expect(page.getByText('Your Account is created')).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+
+  test('never widen the cart, the checkout or the address form', async ({ page }) => {
+    const problems = watchProblems(page);
+    await atTab('Cart')(page);
+    await expectFits(page, page.getByRole('textbox', { name: 'Promo code' }));
+    await page.getByRole('button', { name: 'Apply promo code' }).click();
+    await expect(page.getByText('Promocode Apply')).toBeVisible();
+    await page.getByRole('button', { name: 'CHECK OUT' }).click();
+    await expect(heading(page, 'Check Out')).toBeVisible();
+    await waitForLoaded(page);
+    await alone(page);
+    await expectFits(page, page.getByRole('textbox', { name: 'Promo code' }));
+    await page.getByRole('button', { name: 'Change' }).click();
+    await waitForLoaded(page);
+    await page.getByRole('button', { name: 'Add New Address' }).click();
+    await expect(heading(page, 'Add New Address')).toBeVisible();
+    await alone(page);
+    await expectFits(page, page.getByLabel('Your Name'));
+    await expectFits(page, page.getByLabel('Full Address'));
+    expect(problems).toEqual([]);
+  });
+
+  test('never widen the search pages', async ({ page }) => {
+    const problems = watchProblems(page);
+    await atFilter(page);
+    await page.getByRole('button', { name: /APPLY FILTER/ }).click();
+    await expect(heading(page, 'Brand')).toBeVisible();
+    await alone(page);
+    await expectFits(page, page.getByRole('searchbox', { name: 'Search for brand' }));
+    await expect(page.getByRole('checkbox')).toHaveCount(0);
+    expect(problems).toEqual([]);
+  });
+});
