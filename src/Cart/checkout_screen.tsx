@@ -57,7 +57,7 @@ export function CheckoutScreen() {
               <p className={styles.line}>{shippingAddress.address}</p>
               <p className={styles.phone}>{shippingAddress.phone}</p>
               <div className={styles.shippingRow}>
-                <TintedIcon src={ConstanceData.checkbox} height={20} color="var(--primary)" />
+                <TintedIcon src={ConstanceData.checkbox} height={20} color="var(--primary-text)" />
                 <span>Use as the shipping address</span>
               </div>
             </section>

@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { themeSettings } from '../core/settings';
-import { AppTheme, HexColor } from './theme';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { ConstanceData } from './constance';
+import { AppTheme, contrastRatio, HexColor, moreContrastFills, moreContrastTexts, reachContrast, themeToCssVariables } from './theme';
 
 const startSettings = { ...themeSettings };
 afterEach(() => Object.assign(themeSettings, startSettings));
@@ -63,5 +66,45 @@ describe('AppTheme', () => {
     expect(text.titleSmall.color).not.toBe(text.titleMedium.color);
     expect(text.headlineSmall).toMatchObject({ fontSize: 20.5, fontWeight: 700 });
     expect(Object.values(text).every((style) => style.fontFamily.includes('PT Sans'))).toBe(true);
+  });
+});
+
+describe('more contrast', () => {
+  const hex = (css: string) => {
+    const [r, g, b] = css.match(/\d+/g)!.map(Number);
+    return `#${[r, g, b].map((v) => v.toString(16).padStart(2, '0')).join('')}`;
+  };
+  const lightPages = ['#FFFFFF', '#F8FAFB', '#F3F4F4', '#F1F2F3', '#F0F0F0'];
+  const darkPages = ['#121315', '#121212', '#1E1F23', '#212121', '#1C1D21'];
+  const cases = [0, 1, 2, 3, 4, 5].flatMap((accent) => [true, false].map((isLight) => ({ accent, isLight })));
+
+  it.each(cases)('accent $accent, light $isLight: every companion reads at 4.5:1 where it is used', ({ accent, isLight }) => {
+    Object.assign(themeSettings, { isLightTheme: isLight, primaryColorString: ConstanceData.colors[accent], secondaryColorString: ConstanceData.colors[accent] });
+    const vars = themeToCssVariables(AppTheme.getTheme());
+    const pages = isLight ? lightPages : darkPages;
+    const worst = (name: string, on: readonly string[]) => Math.min(...on.map((b) => contrastRatio(hex(vars[name]), b)));
+    for (const [name, on] of moreContrastTexts) expect(worst(`${name}-more`, on ? [hex(vars[on])] : pages), name).toBeGreaterThanOrEqual(4.5);
+    for (const name of moreContrastFills) expect(worst(`${name}-more`, ['#FFFFFF']), name).toBeGreaterThanOrEqual(4.5);
+    expect(worst('--primary-text-more', pages)).toBeGreaterThanOrEqual(4.5);
+    // White labels on accent fills, and the chosen sort row's text.
+    expect(worst('--primary-more', ['#FFFFFF'])).toBeGreaterThanOrEqual(4.5);
+    expect(worst('--surface-on-accent-more', [hex(vars['--primary-more'])])).toBeGreaterThanOrEqual(4.5);
+    // As it comes, the accent is the one colour for fills and text.
+    expect(vars['--primary-text']).toBe(vars['--primary']);
+  });
+
+  it('keeps a colour that already reads well, and darkens or lightens one that does not', () => {
+    expect(reachContrast('#000000', ['#FFFFFF'])).toBe('#000000');
+    expect(contrastRatio(reachContrast('#65DACC', ['#FFFFFF']), '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
+    const lightened = reachContrast('#515C6F', ['#121315']);
+    expect(contrastRatio(lightened, '#121315')).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(lightened, '#FFFFFF')).toBeLessThan(contrastRatio('#515C6F', '#FFFFFF'));
+  });
+
+  it('the style sheet swaps in every companion the theme writes', () => {
+    const css = readFileSync(resolve(__dirname, '../styles/global.css'), 'utf8');
+    const companions = Object.keys(themeToCssVariables(AppTheme.lightTheme())).filter((name) => name.endsWith('-more'));
+    expect(companions.length).toBeGreaterThan(10);
+    for (const name of companions) expect(css).toContain(`${name.slice(0, -'-more'.length)}: var(${name}) !important;`);
   });
 });

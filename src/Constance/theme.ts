@@ -292,7 +292,8 @@ export const semanticColors: ReadonlyArray<readonly [name: `--${string}`, light:
   ['--logo-disc', '#00000000', '#FFFFFF'],
   ['--copy-arrow', '#FFFFFF'],
   ['--logo-box', '#FFFFFF'],
-  ['--field-label', '#9E9E9E'],
+  // Left to us as "grey": a grey that reads at 4.5:1 on the white field.
+  ['--field-label', '#757575', '#9E9E9E'],
   ['--button-shadow', '#269E9E9E'],
   // Message bars: error, confirmation and the plain bottom bar, their text, icon disc and shadow.
   ['--snack-error', '#D32F2F'],
@@ -304,6 +305,74 @@ export const semanticColors: ReadonlyArray<readonly [name: `--${string}`, light:
   // The shadow under the collections' tab band: grey at 7%, light theme only.
   ['--tab-band-shadow', '#129E9E9E', '#00000000'],
 ];
+
+/** WCAG relative luminance of a colour. */
+function luminance(color: HexColor): number {
+  const linear = (v: number) => (v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+  return 0.2126 * linear(color.red) + 0.7152 * linear(color.green) + 0.0722 * linear(color.blue);
+}
+
+/** The WCAG contrast ratio of two opaque colours given as hex texts. */
+export function contrastRatio(a: string, b: string): number {
+  const [x, y] = [luminance(new HexColor(a)), luminance(new HexColor(b))];
+  return (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05);
+}
+
+/** A "#RRGGBB" text from channels between 0 and 1. */
+const hexFrom = (...channels: number[]) =>
+  `#${channels.map((v) => Math.round(v * 255).toString(16).padStart(2, '0')).join('')}`.toUpperCase();
+
+/**
+ * The colour moved step by step towards black on light backgrounds (towards white on dark ones) until it
+ * reads at `ratio` on every one of them; unchanged when it already does.
+ */
+export function reachContrast(hex: string, backgrounds: readonly string[], ratio = 4.6): string {
+  const base = new HexColor(hex);
+  const onLight = backgrounds.reduce((sum, b) => sum + luminance(new HexColor(b)), 0) / backgrounds.length > 0.18;
+  const target = onLight ? 0 : 1;
+  for (let step = 0; step <= 100; step += 1) {
+    const t = step / 100;
+    const candidate = hexFrom(...[base.red, base.green, base.blue].map((v) => v + (target - v) * t));
+    if (backgrounds.every((b) => contrastRatio(candidate, b) >= ratio)) return candidate;
+  }
+  return onLight ? '#000000' : '#FFFFFF';
+}
+
+/** What text stands on: pages, cards, bands and the light chips of each theme. */
+const lightBackgrounds = ['#FFFFFF', '#F8FAFB', '#F3F4F4', '#F1F2F3', '#F0F0F0'];
+const darkBackgrounds = ['#121315', '#121212', '#1E1F23', '#212121', '#1C1D21'];
+
+/**
+ * With more contrast asked for (prefers-contrast: more), these text colours darken in the light theme and
+ * lighten in the dark one until they read at 4.5:1 on the backgrounds behind them (the theme's pages and
+ * cards, or the one colour named). global.css swaps them in as `<name>-more`.
+ */
+export const moreContrastTexts: ReadonlyArray<readonly [name: `--${string}`, on?: `--${string}`]> = [
+  ['--text-secondary'],
+  ['--heading'],
+  ['--heading-on-theme'],
+  ['--tab-icon'],
+  ['--grey-text'],
+  ['--danger-text'],
+  ['--chip-muted'],
+  ['--size-range'],
+  ['--time-label'],
+  ['--order-number'],
+  ['--order-number-accent'],
+  ['--person-tab-text', '--person-tab'],
+  ['--phone-value'],
+  ['--resend-text'],
+  ['--field-label'],
+];
+
+/** Fills under white text, darkened with more contrast until the text reads at 4.5:1. */
+export const moreContrastFills: ReadonlyArray<`--${string}`> = ['--logout', '--order-chip', '--offer'];
+
+/** "rgba(101, 218, 204, 1)" as "#65DACC" (the alpha dropped). */
+function cssToHex(css: string): string {
+  const [r, g, b] = (css.match(/\d+(\.\d+)?/g) ?? ['0', '0', '0']).map(Number);
+  return hexFrom(r / 255, g / 255, b / 255);
+}
 
 const kebab = (s: string) => s.replace(/[A-Z]/g, (m) => `-${m.toLowerCase()}`);
 
@@ -340,6 +409,27 @@ export function themeToCssVariables(theme: AppThemeData): Record<string, string>
   vars['--stepper'] = isLight ? c('#F0F0F0') : theme.cardColor;
   vars['--swatch-dot'] = isLight ? white : c('#616161');
   vars['--field-outline'] = isLight ? transparent : theme.dividerColor;
+  // The accent as text; with more contrast it parts from the accent as a fill (under white labels).
+  vars['--primary-text'] = theme.primaryColor;
+  const semantic = (name: string) => {
+    const row = semanticColors.find(([n]) => n === name);
+    return row ? (isLight ? row[1] : row[2] ?? row[1]) : '#000000';
+  };
+  const pages = isLight ? lightBackgrounds : darkBackgrounds;
+  const more = (hex: string, on: readonly string[]) => c(reachContrast(hex, on));
+  for (const [name, on] of moreContrastTexts) vars[`${name}-more`] = more(semantic(name), on ? [semantic(on)] : pages);
+  for (const name of moreContrastFills) vars[`${name}-more`] = more(semantic(name), ['#FFFFFF']);
+  const accent = cssToHex(theme.primaryColor);
+  // As a fill under white labels the accent darkens in both themes; as text it lightens in the dark one.
+  const accentFill = reachContrast(accent, isLight ? pages : ['#FFFFFF']);
+  vars['--primary-more'] = c(accentFill);
+  vars['--primary-text-more'] = more(accent, pages);
+  // Text in the surface colour on an accent fill (the chosen sort row) turns to the light or dark end
+  // when the darkened fill leaves it too faint.
+  const surface = cssToHex(s.surface);
+  const onFill = contrastRatio('#FFFFFF', accentFill) >= contrastRatio('#000000', accentFill) ? '#FFFFFF' : '#000000';
+  vars['--surface-on-accent'] = s.surface;
+  vars['--surface-on-accent-more'] = c(contrastRatio(surface, accentFill) >= 4.6 ? surface : onFill);
   for (const [role, style] of Object.entries(theme.textTheme)) {
     const name = kebab(role);
     vars[`--${name}-size`] = `${style.fontSize}px`;

@@ -4,7 +4,7 @@ import styles from './controlRow.module.css';
 
 type Tone = 'body' | 'accent';
 
-const toneColor: Record<Tone, string> = { body: 'var(--body-medium-color)', accent: 'var(--primary)' };
+const toneColor: Record<Tone, string> = { body: 'var(--body-medium-color)', accent: 'var(--primary-text)' };
 
 /** One control's face: the icon at the given height, then the label, both in one colour. */
 function filters(label: string, icon: string, color: Tone, iconHeight: number) {

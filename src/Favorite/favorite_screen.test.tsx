@@ -148,15 +148,16 @@ describe('favourites screen', () => {
       },
     },
     {
-      name: 'a heart in the first block leaves the same item in the other blocks alone, and every heart is off after a placeholder phase',
+      name: 'a heart in the first block leaves the same item in the other blocks alone, and every heart is filled again after a placeholder phase',
       play: async (user) => {
         await step(1000);
         const heartsOf = (name: string) => screen.getAllByRole('button', { name: `Favorite ${name}` });
         await user.click(heartsOf('Casual abaya')[0]);
-        expect(heartsOf('Casual abaya').map((h) => h.getAttribute('aria-pressed'))).toEqual(['true', 'false', 'false', 'false', 'false', 'false']);
+        // A listing heart starts filled (a favourite, pressed); the tapped one turns to the outline.
+        expect(heartsOf('Casual abaya').map((h) => h.getAttribute('aria-pressed'))).toEqual(['false', 'true', 'true', 'true', 'true', 'true']);
         await user.click(screen.getByRole('button', { name: 'Abaya' }));
         await step(500);
-        expect(heartsOf('Casual abaya').every((h) => h.getAttribute('aria-pressed') === 'false')).toBe(true);
+        expect(heartsOf('Casual abaya').every((h) => h.getAttribute('aria-pressed') === 'true')).toBe(true);
       },
     },
   ])('$name', async ({ play }) => {

@@ -35,23 +35,25 @@ describe('categories screen', () => {
     { name: 'Women' as const, pictures: 6, cards: ['Beauty', 'Shoes', 'Pants & Jeans', 'Dresses', 'Bags', 'Jackets'] },
   ])('the $name section shows $pictures circle placeholders and bare cards, then $pictures pictures and labelled cards', async ({ name, pictures, cards }) => {
     setup();
-    const list = () => within(section(name)).getByRole('button', { name: `${name} categories` });
+    const list = () => within(section(name)).getByRole('button', { name: new RegExp(`^${name} categories`) });
     expect(within(section(name)).queryAllByRole('presentation')).toHaveLength(0);
     // One status for the picture column, one per card label.
     expect(placeholders(section(name))).toHaveLength(1 + cards.length);
-    expect(list().textContent).toBe('');
+    expect(list().textContent?.trim()).toBe('');
     await step(1000);
     expect(placeholders(section(name))).toHaveLength(0);
     const shown = within(section(name)).getAllByRole('presentation');
     expect(shown).toHaveLength(pictures);
     shown.forEach((img, i) => expect(img).toHaveAttribute('src', expect.stringContaining(`${name.toLowerCase()}${i + 1}.png`)));
     expect([...list().children].map((card) => card.textContent)).toEqual(cards);
+    // The list's name holds what it shows.
+    expect(list()).toHaveAccessibleName(`${name} categories: ${cards.join(', ')}`);
   });
 
   it.each([
     { what: 'the "Coats" row', loaded: true, target: () => screen.getByText('Coats') },
     { what: 'the "T-shirts" header card', loaded: true, target: () => screen.getByText('T-shirts') },
-    { what: 'the Women footer card', loaded: true, target: () => screen.getByText('Jackets', { selector: '[aria-label="Women categories"] *' }) },
+    { what: 'the Women footer card', loaded: true, target: () => screen.getByText('Jackets', { selector: '[aria-label^="Women categories"] *' }) },
     { what: 'a card list during loading', loaded: false, target: () => screen.getByRole('button', { name: 'Men categories' }) },
   ])('$what opens items by category, once', async ({ loaded, target }) => {
     const user = setup();

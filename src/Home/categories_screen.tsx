@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import { assetUrl, ConstanceData } from '../Constance/constance';
 import { useLoadingCycle } from '../core/delays';
 import { SCREEN_PUSH, useNavigator } from '../core/navigator';
@@ -103,9 +103,20 @@ export function CategoriesScreen() {
             </div>
           </Loadable>
           {/* The whole list is one tap target, also while its labels load. */}
-          <button type="button" className={styles.cardList} onClick={openItems} aria-label={`${data.title} categories`}>
-            {card(data.header, 'header')}
-            {data.rows.map(categoriesDetails)}
+          {/* Its name holds the labels it shows, once they are there. */}
+          <button
+            type="button"
+            className={styles.cardList}
+            onClick={openItems}
+            aria-label={isLoading ? `${data.title} categories` : `${data.title} categories: ${[data.header, ...data.rows, data.footer].join(', ')}`}
+          >
+            {/* Spaces between the cards, so their labels read as words of their own. */}
+            {card(data.header, 'header')}{' '}
+            {data.rows.map((name) => (
+              <Fragment key={name}>
+                {categoriesDetails(name)}{' '}
+              </Fragment>
+            ))}
             {card(data.footer, 'footer')}
           </button>
         </div>

@@ -42,7 +42,7 @@ describe('main shell', () => {
     expect(tabs[0]).toHaveAttribute('aria-selected', 'true');
     const tints = tabs.map((t) => (t.querySelector('span[aria-hidden]') as HTMLElement).style.backgroundColor);
     const grey = 'var(--tab-icon)';
-    expect(tints).toEqual(['var(--primary)', grey, grey, grey, grey]);
+    expect(tints).toEqual(['var(--primary-text)', grey, grey, grey, grey]);
     expect(document.documentElement.style.getPropertyValue('--tab-icon')).toBe('rgba(81, 92, 111, 1)'); // #515C6F
   });
 

@@ -93,7 +93,7 @@ export function MainHomeScreen() {
               onClick={() => _onItemTapped(index)}
               onKeyDown={onTabKey}
             >
-              <TintedIcon src={tab.icon} height={20} color={isSelected ? 'var(--primary)' : 'var(--tab-icon)'} />
+              <TintedIcon src={tab.icon} height={20} color={isSelected ? 'var(--primary-text)' : 'var(--tab-icon)'} />
               <span className={styles.label}>{tab.label}</span>
             </button>
           );

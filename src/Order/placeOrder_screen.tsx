@@ -78,7 +78,9 @@ export function PlaceOrderScreen() {
       <div className={styles.column}>
         <h2 className={`${styles.heading} ${styles.itemsHeading}`}>Items</h2>
         <Loadable isLoading={isLoading} placeholder={loadingTiles}>
-          <ul className={styles.strip} aria-label="Items">
+          {/* The tiles take no focus, so the strip does, for scrolling by keyboard. */}
+          {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex */}
+          <ul className={styles.strip} aria-label="Items" tabIndex={0}>
             {placeOrderItems.map(placeOrder)}
           </ul>
         </Loadable>

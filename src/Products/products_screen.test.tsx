@@ -43,10 +43,11 @@ describe('products screen', () => {
     const user = setup();
     await step(1000);
     const toggle = screen.getByRole('button', { name });
-    expect(toggle).toHaveAttribute('aria-pressed', 'false');
+    // Pressed is what the heart shows: a filled heart is a favourite.
+    expect(toggle).toHaveAttribute('aria-pressed', String(before === 'filled'));
     expect(heartIcon(toggle)).toBe(before);
     await user.click(toggle);
-    expect(toggle).toHaveAttribute('aria-pressed', 'true');
+    expect(toggle).toHaveAttribute('aria-pressed', String(after === 'filled'));
     expect(heartIcon(toggle)).toBe(after);
     await user.click(toggle);
     expect(heartIcon(toggle)).toBe(before);
@@ -99,7 +100,8 @@ describe('products screen', () => {
     expect(screen.getByRole('heading', { level: 2, name: 'T-Shirt NB' })).toBeInTheDocument();
     expect(screen.getByText('SAR 120.00')).toBeInTheDocument();
     expect(screen.getByRole('combobox', { name: 'Size' })).toHaveTextContent('Size');
-    expect(screen.getByRole('button', { name: 'Favorite' })).toHaveAttribute('aria-pressed', 'false');
+    // The large heart starts as the filled red heart, so pressed; a tap shows the outline.
+    expect(screen.getByRole('button', { name: 'Favorite' })).toHaveAttribute('aria-pressed', 'true');
     // The new page runs its own related-row load.
     expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
 
@@ -107,7 +109,7 @@ describe('products screen', () => {
     await step(300);
     expect(screen.queryByText('T-Shirt NB', { selector: 'h2' })).not.toBeInTheDocument();
     expect(screen.getByRole('combobox', { name: 'Size' })).toHaveTextContent('M');
-    expect(screen.getByRole('button', { name: 'Favorite' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: 'Favorite' })).toHaveAttribute('aria-pressed', 'false');
   });
 
   it('the system back action closes an open pull-down first, then the page', async () => {

@@ -43,7 +43,9 @@ export function ReviewScreen() {
   return (
     <div className={styles.screen}>
       <AppBarUI title="Review" onBack={() => navigator.close()} />
-      <main className={styles.page} aria-label="Reviews">
+      {/* Nothing in the list takes the focus, so the page itself does, for scrolling by keyboard. */}
+      {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex */}
+      <main className={styles.page} aria-label="Reviews" tabIndex={0}>
         <div className={styles.list}>
           {reviewList.map(([picture, name, comment, photo, date], index) => (
             <Fragment key={name}>

@@ -32,12 +32,7 @@ export function GridCard({
 }) {
   return (
     <div className={styles.favoritesFrame}>
-      <button
-        type="button"
-        className={styles.favorites}
-        aria-label={`${isShowOffer ? `${offerpercent} off, ` : ''}${name}, ${subtitle}, ${price}`}
-        onClick={onOpen}
-      >
+      <div className={styles.favorites}>
         <span className={styles.pictureBox}>
           <img className={styles.favoritesPicture} src={assetUrl(image)} alt="" width={400} height={200} loading="lazy" decoding="async" />
           {isShowOffer && (
@@ -50,7 +45,14 @@ export function GridCard({
         <span className={styles.favoritesSubtitle}>{subtitle}</span>
         <span className={styles.favoritesName}>{name}</span>
         <span className={styles.favoritesPrice}>{price}</span>
-      </button>
+      </div>
+      {/* The card's texts read as they are; this tap target over them carries the card's short name. */}
+      <button
+        type="button"
+        className={styles.openCard}
+        aria-label={`${isShowOffer ? `${offerpercent} off, ` : ''}${name}, ${subtitle}, ${price}`}
+        onClick={onOpen}
+      />
       <span className={styles.floating}>
         <span className={styles.whiteCircle}>
           <button type="button" className={styles.cartCircle} aria-label={`Add ${name} to cart`} onClick={onAddToCart}>

@@ -46,7 +46,8 @@ export function HeartToggle({
       type="button"
       className={styles.heart}
       style={{ width: size, height: size, '--heart-size': `${size}px` } as CSSProperties}
-      aria-pressed={isLiked}
+      // Pressed means a favourite: what the filled red heart shows, whichever way round this heart starts.
+      aria-pressed={filled}
       aria-label={label}
       onClick={(event) => {
         event.stopPropagation();

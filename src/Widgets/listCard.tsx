@@ -32,7 +32,7 @@ export function ListCard({
 }) {
   return (
     <div className={styles.frame}>
-      <button type="button" className={styles.horizontalView} aria-label={`${name}, ${brand}, ${price}`} onClick={onOpen}>
+      <div className={styles.horizontalView}>
         <img className={styles.picture} src={assetUrl(image)} alt="" width={120} height={120} loading="lazy" decoding="async" />
         <span className={styles.details}>
           <span className={styles.brand}>{brand}</span>
@@ -52,7 +52,9 @@ export function ListCard({
             <RatingLine reviewCount={reviewCount} filledStars={5} className={styles.rating} />
           </span>
         </span>
-      </button>
+      </div>
+      {/* The card's texts read as they are; this tap target over them carries the card's short name. */}
+      <button type="button" className={styles.openCard} aria-label={`${name}, ${brand}, ${price}`} onClick={onOpen} />
       <span className={styles.floating}>
         <span className={styles.backing}>
           <button type="button" className={styles.cartCircle} aria-label={`Add ${name} to cart`} onClick={onAddToCart}>

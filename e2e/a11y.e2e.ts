@@ -1,0 +1,442 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { openTab, waitForLoaded, watchProblems } from './support';
+
+// Every screen, dialog and sheet, loaded and scrolled through, in both themes, as it comes and with more
+// contrast asked for, audited against WCAG 2.2 A and AA.
+
+const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+
+/**
+ * The store's design fixes these colours: the accent, and the greys, reds, blues and fills its screens
+ * name by hex value. Text in them may read below 4.5:1 in the default rendering; with more contrast asked
+ * for it may not.
+ */
+const designColours = new Set([
+  '#65dacc', '#727c8e', '#9b9b9b', '#515c6f', '#b5bbc4', '#c6cbd1', '#a6a6a6', '#c7ccd3', '#f39d10', '#8b9dff',
+  '#4c5469', '#f44336', '#f0867f', '#ffba49', '#08be51',
+]);
+
+/**
+ * The contrast failures kept on purpose, one row each: theme, element (its tag and its style-sheet class
+ * names, without the build's hashes), text colour, background, and the screens it shows on. Any other
+ * failure, a known element in another colour or on another screen included, fails the journey.
+ */
+const keptContrast: ReadonlyArray<readonly [theme: 'light' | 'dark', element: string, text: string, background: string, screens: readonly string[]]> = [
+  ['light', 'b.orderNumber', '#65dacc', '#f8fafb', ['Track Order']],
+  ['light', 'button.forgot', '#65dacc', '#f8fafb', ['Log In']],
+  ['light', 'button.link', '#65dacc', '#f8fafb', ['Log In', 'Sign Up']],
+  ['light', 'button.seeAll', '#65dacc', '#f8fafb', ['Home']],
+  ['light', 'p.countdown', '#65dacc', '#f8fafb', ['Verification Code']],
+  ['light', 'span.bold.orderNumberAccent', '#65dacc', '#f8fafb', ['Notifications']],
+  ['light', 'span.brandName.ticked', '#65dacc', '#f8fafb', ['Brand']],
+  ['light', 'span.seeAll', '#65dacc', '#f8fafb', ['Home']],
+  ['light', 'button.sizeChip.selectedSize', '#65dacc', '#ffffff', ['Filters']],
+  ['light', 'button.skip', '#65dacc', '#ffffff', ['Invite Friends']],
+  ['light', 'button.tab.selectedTab', '#65dacc', '#ffffff', ['Items by category']],
+  ['light', 'h1.title', '#65dacc', '#ffffff', ['Splash']],
+  ['light', 'span.itemPrice', '#65dacc', '#ffffff', ['My Cart']],
+  ['light', 'span.label', '#65dacc', '#ffffff', ['Home', 'Favorites', 'Favorites list', 'My Cart', 'Orders tab', 'My Profile']],
+  ['light', 'span.label.accent', '#65dacc', '#ffffff', ['Favorites list']],
+  ['light', 'p.message', '#727c8e', '#f8fafb', ['Payment Error', 'Order Not Complete', 'Succsess', 'Connection Failed']],
+  ['light', 'p.noCode', '#727c8e', '#f8fafb', ['Verification Code']],
+  ['light', 'p.orderText', '#727c8e', '#f8fafb', ['Track Order']],
+  ['light', 'p.subtitle', '#727c8e', '#f8fafb', ['Verification Code']],
+  ['light', 'p.subtitle.subtitle', '#727c8e', '#f8fafb', ['Log In', 'Forgot Password', 'Sign Up']],
+  ['light', 'p.terms', '#727c8e', '#f8fafb', ['Sign Up']],
+  ['light', 'span.orderDate', '#727c8e', '#f8fafb', ['My Orders', 'Orders tab']],
+  ['light', 'span.question', '#727c8e', '#f8fafb', ['Log In', 'Sign Up']],
+  ['light', 'button.chip', '#727c8e', '#ffffff', ['Favorites', 'Favorites list', 'My Orders', 'Orders tab']],
+  ['light', 'p.later', '#727c8e', '#ffffff', ['Invite Friends']],
+  ['light', 'p.text', '#727c8e', '#ffffff', ['Invite Friends']],
+  ['light', 'span.code', '#727c8e', '#ffffff', ['Invite Friends']],
+  ['light', 'span.rowSubtitle', '#727c8e', '#ffffff', ['Invite Friends']],
+  ['light', 'span.bold.orderNumber', '#8b9dff', '#f8fafb', ['Notifications']],
+  ['light', 'p.subtitle', '#9b9b9b', '#f8fafb', ['Product']],
+  ['light', 'span.amountLabel', '#9b9b9b', '#f8fafb', ['Check Out']],
+  ['light', 'span.favoritesSubtitle', '#9b9b9b', '#f8fafb', ['Summer Sale', 'Favorites']],
+  ['light', 'span.reviewCount', '#9b9b9b', '#f8fafb', ['Summer Sale', 'Product', 'Favorites']],
+  ['light', 'span.brand', '#9b9b9b', '#ffffff', ['Favorites list']],
+  ['light', 'span.factLabel', '#9b9b9b', '#ffffff', ['Favorites list']],
+  ['light', 'span.grey', '#9b9b9b', '#ffffff', ['Place Order']],
+  ['light', 'span.reviewCount', '#9b9b9b', '#ffffff', ['Favorites list']],
+  ['light', 'span.totalLabel', '#9b9b9b', '#ffffff', ['My Cart', 'Check Out']],
+  ['light', 'button.type', '#a6a6a6', '#f3f4f4', ['Summer Sale']],
+  ['light', 'button.chip', '#b5bbc4', '#f8fafb', ['Search']],
+  ['light', 'h2.heading', '#b5bbc4', '#f8fafb', ['Search']],
+  ['light', 'span.sizeRange', '#c6cbd1', '#f8fafb', ['Categories']],
+  ['light', 'p.resend', '#c7ccd3', '#f8fafb', ['Verification Code']],
+  ['light', 'span.value.phone', '#f39d10', '#ffffff', ['Edit Profile']],
+  ['light', 'button.link', '#f44336', '#f8fafb', ['Check Out']],
+  ['light', 'span.change', '#f44336', '#f8fafb', ['Place Order']],
+  ['light', 'span.deleteAll', '#f44336', '#f8fafb', ['My Cart']],
+  ['light', 'span.offerTag', '#ffffff', '#08be51', ['Summer Sale', 'Favorites']],
+  ['light', 'button.chip.selectedChip', '#ffffff', '#65dacc', ['Search', 'Favorites', 'Favorites list']],
+  ['light', 'button.sort.selected', '#ffffff', '#65dacc', ['Sort by']],
+  ['light', 'button.type.selectedType', '#ffffff', '#65dacc', ['Summer Sale']],
+  ['light', 'span.label', '#ffffff', '#65dacc', ['Log In', 'Forgot Password', 'Verification Code', 'Sign Up', 'Invite Friends', 'Filters', 'Brand', 'Add New Address', 'Edit Address', 'Add New Card', 'Payment Error', 'Order Not Complete', 'Succsess', 'Connection Failed']],
+  ['light', 'span.pillLabel', '#ffffff', '#65dacc', ['My Cart', 'Check Out']],
+  ['light', 'span.placeOrderLabel', '#ffffff', '#65dacc', ['Place Order']],
+  ['light', 'span.statusLabel', '#ffffff', '#65dacc', ['My Orders', 'Orders tab']],
+  ['light', 'span.valueLabel', '#ffffff', '#65dacc', ['Filters']],
+  ['light', 'button.logoutPill', '#ffffff', '#f0867f', ['My Profile']],
+  ['light', 'button.chip.selected', '#ffffff', '#ffba49', ['My Orders', 'Orders tab']],
+  ['dark', 'span.time.timeLabel', '#4c5469', '#121315', ['Notifications']],
+  ['dark', 'span', '#515c6f', '#121212', ['Shipping Address']],
+  ['dark', 'span.value', '#515c6f', '#121212', ['Edit Profile']],
+  ['dark', 'h2.filterTitle', '#515c6f', '#121315', ['Filters']],
+  ['dark', 'h2.heading', '#515c6f', '#121315', ['Edit Profile']],
+  ['dark', 'span.date', '#515c6f', '#121315', ['Track Order']],
+  ['dark', 'span.place', '#515c6f', '#121315', ['Track Order']],
+  ['dark', 'span.time', '#515c6f', '#121315', ['Track Order']],
+  ['dark', 'span.value', '#515c6f', '#1e1f23', ['Product']],
+  ['dark', 'button.chip', '#727c8e', '#121212', ['Favorites', 'Favorites list', 'My Orders', 'Orders tab']],
+  ['dark', 'p.later', '#727c8e', '#121212', ['Invite Friends']],
+  ['dark', 'span.code', '#727c8e', '#121212', ['Invite Friends']],
+  ['dark', 'span.rowSubtitle', '#727c8e', '#121212', ['Invite Friends']],
+  ['dark', 'p.message', '#727c8e', '#121315', ['Payment Error', 'Order Not Complete', 'Succsess', 'Connection Failed']],
+  ['dark', 'p.noCode', '#727c8e', '#121315', ['Verification Code']],
+  ['dark', 'p.orderText', '#727c8e', '#121315', ['Track Order']],
+  ['dark', 'p.subtitle', '#727c8e', '#121315', ['Verification Code']],
+  ['dark', 'p.subtitle.subtitle', '#727c8e', '#121315', ['Log In', 'Forgot Password', 'Sign Up']],
+  ['dark', 'p.terms', '#727c8e', '#121315', ['Sign Up']],
+  ['dark', 'p.text', '#727c8e', '#121315', ['Invite Friends']],
+  ['dark', 'span.orderDate', '#727c8e', '#121315', ['My Orders', 'Orders tab']],
+  ['dark', 'span.question', '#727c8e', '#121315', ['Log In', 'Sign Up']],
+  ['dark', 'button.type', '#a6a6a6', '#f3f4f4', ['Summer Sale']],
+  ['dark', 'span.offerTag', '#ffffff', '#08be51', ['Summer Sale', 'Favorites']],
+  ['dark', 'button.chip.selectedChip', '#ffffff', '#65dacc', ['Search', 'Favorites', 'Favorites list']],
+  ['dark', 'button.type.selectedType', '#ffffff', '#65dacc', ['Summer Sale']],
+  ['dark', 'span.label', '#ffffff', '#65dacc', ['Log In', 'Forgot Password', 'Verification Code', 'Sign Up', 'Invite Friends', 'Filters', 'Brand', 'Add New Address', 'Edit Address', 'Add New Card', 'Payment Error', 'Order Not Complete', 'Succsess', 'Connection Failed']],
+  ['dark', 'span.pillLabel', '#ffffff', '#65dacc', ['My Cart', 'Check Out']],
+  ['dark', 'span.placeOrderLabel', '#ffffff', '#65dacc', ['Place Order']],
+  ['dark', 'span.statusLabel', '#ffffff', '#65dacc', ['My Orders', 'Orders tab']],
+  ['dark', 'span.valueLabel', '#ffffff', '#65dacc', ['Filters']],
+  ['dark', 'button.logoutPill', '#ffffff', '#f0867f', ['My Profile']],
+  ['dark', 'button.chip.selected', '#ffffff', '#ffba49', ['My Orders', 'Orders tab']],
+];
+
+interface Finding {
+  screen: string;
+  rule: string;
+  /** The element's tag and its class names without their build hashes. */
+  element: string;
+  html: string;
+  fg?: string;
+  bg?: string;
+  ratio?: number;
+}
+
+/** Scrolls every scrolling area of what is on top (screen, dialog or sheet) to its end and back. */
+async function scrollThrough(page: Page) {
+  await page.evaluate(async () => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const dialogs = [...document.querySelectorAll<HTMLElement>('[role="dialog"]')];
+    const screens = [...document.querySelectorAll<HTMLElement>('[data-entry]:not([aria-hidden="true"])')];
+    const top = dialogs.at(-1) ?? screens.at(-1);
+    if (!top) return;
+    const scrollers = [top, ...top.querySelectorAll<HTMLElement>('*')].filter((el) => {
+      const style = getComputedStyle(el);
+      return /(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight + 1;
+    });
+    for (const el of scrollers) {
+      for (let y = 0; y <= el.scrollHeight; y += el.clientHeight * 0.8) {
+        el.scrollTop = y;
+        await frame();
+      }
+      el.scrollTop = 0;
+      await frame();
+    }
+  });
+}
+
+/** Waits until no screen slides and no dialog grows: colours are read when they have settled. */
+async function settled(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity)
+            .length,
+      ),
+    )
+    .toBe(0);
+}
+
+async function audit(page: Page, screen: string, findings: Finding[]) {
+  await waitForLoaded(page);
+  await settled(page);
+  await scrollThrough(page);
+  const { violations, incomplete } = await new AxeBuilder({ page })
+    // Still marked experimental by axe: a button's name holds its visible text.
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .withTags(tags)
+    .analyze();
+  if (process.env.A11Y_DEBUG)
+    for (const item of incomplete) console.log(`incomplete | ${screen} | ${item.id} | ${item.nodes.length} | ${item.nodes.slice(0, 3).map((n) => n.html.slice(0, 60)).join(' ;; ')}`);
+  for (const violation of violations) {
+    for (const node of violation.nodes) {
+      const target = String(node.target[0]);
+      const element = await page.evaluate((selector) => {
+        const el = document.querySelector(selector);
+        if (!el) return selector;
+        const classes = [...el.classList].map((c) => c.replace(/^_(.+)_[a-z0-9]{5}_\d+$/, '$1'));
+        return [el.tagName.toLowerCase(), ...classes].join('.');
+      }, target);
+      const data = (node.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string; contrastRatio?: number };
+      findings.push({
+        screen,
+        rule: violation.id,
+        element,
+        html: node.html.slice(0, 160),
+        fg: data.fgColor,
+        bg: data.bgColor,
+        ratio: data.contrastRatio,
+      });
+    }
+  }
+}
+
+/** The screen on top, the one that takes taps. */
+const top = (page: Page) => page.locator('[data-entry]:not([aria-hidden="true"]):not([inert])').last();
+const entries = (page: Page) => page.locator('[data-entry]').count();
+
+/** The top screen's back arrow; waits until the screen has gone. */
+async function back(page: Page) {
+  const before = await entries(page);
+  await top(page).getByRole('button', { name: 'Back' }).first().click();
+  await expect.poll(() => entries(page)).toBeLessThan(before);
+}
+/** The browser's (Android's) back action; waits until the top entry has gone. */
+async function systemBack(page: Page) {
+  const before = await entries(page);
+  await page.goBack();
+  await expect.poll(() => entries(page)).toBeLessThan(before);
+}
+const heading = (page: Page, name: string, level = 1) => page.getByRole('heading', { name, level, exact: true });
+
+/** Through every screen, dialog and sheet of the app, auditing each once it has loaded. */
+async function walk(page: Page, findings: Finding[], theme: 'Light' | 'Dark') {
+  const check = (screen: string) => audit(page, screen, findings);
+  await expect(heading(page, 'Log In')).toBeVisible({ timeout: 10_000 });
+  await check('Log In');
+
+  await page.getByRole('button', { name: 'Forgot your password?' }).click();
+  await expect(heading(page, 'Forgot Password')).toBeVisible();
+  await check('Forgot Password');
+  await back(page);
+
+  await page.getByLabel('Phone Number').fill('5550192837');
+  await page.getByRole('button', { name: /sign in/i }).click();
+  await expect(heading(page, 'Verification Code')).toBeVisible();
+  await check('Verification Code');
+  await back(page);
+
+  await page.getByRole('button', { name: 'Sign Up' }).click();
+  await expect(heading(page, 'Let’s Get Started')).toBeVisible();
+  await check('Sign Up');
+  await page.getByLabel('Name', { exact: true }).fill('Tarik Qadiri');
+  await page.getByLabel('Email', { exact: true }).fill('tarik@example.com');
+  await page.getByLabel('Phone number', { exact: true }).fill('5550192837');
+  await page.getByLabel('Password').fill('secret');
+  await page.getByRole('button', { name: 'Sign Up' }).last().click();
+  await expect(heading(page, 'Invite Friends')).toBeVisible({ timeout: 5000 });
+  await check('Invite Friends');
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  await expect(page.getByRole('button', { name: 'Start shopping' })).toBeVisible({ timeout: 5000 });
+  await check('Welcome');
+  await page.getByRole('button', { name: 'Start shopping' }).click();
+  await expect(heading(page, 'Main Home')).toBeVisible();
+  await check('Home');
+
+  await page.getByRole('button', { name: 'See All' }).click();
+  await expect(heading(page, 'Categories')).toBeVisible();
+  await check('Categories');
+  await page.getByText('Coats').click();
+  await expect(page.getByRole('tablist', { name: 'Collections' })).toBeVisible();
+  await check('Items by category');
+  await page.getByRole('button', { name: 'Men collections', exact: true }).click();
+  await expect(heading(page, 'Summer Sale')).toBeVisible();
+  await check('Summer Sale');
+  await back(page);
+  await back(page);
+  await back(page);
+
+  await top(page).getByRole('button', { name: 'Search' }).click();
+  await expect(heading(page, 'Search')).toBeVisible();
+  await check('Search');
+  await back(page);
+
+  await page.getByRole('list', { name: 'T Shirt' }).getByRole('button').first().click();
+  await expect(page.getByRole('combobox', { name: 'Size' })).toBeVisible();
+  await check('Product');
+  await back(page);
+
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await expect(heading(page, 'Filters')).toBeVisible();
+  await check('Filters');
+  await page.getByRole('button', { name: /APPLY FILTER/ }).click();
+  await expect(heading(page, 'Brand')).toBeVisible();
+  await check('Brand');
+  await page.getByRole('button', { name: /APPLY FILTER/ }).click();
+  await expect(heading(page, 'Main Home')).toBeVisible();
+
+  await openTab(page, 'Favorite');
+  await expect(heading(page, 'Favorites')).toBeVisible();
+  await check('Favorites');
+  await page.getByRole('button', { name: 'Sort' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Sort by' });
+  await expect(sheet).toBeVisible();
+  await check('Sort by');
+  await sheet.getByRole('button', { name: 'Customer review' }).click();
+  await expect(sheet).toHaveCount(0);
+  await page.getByRole('button', { name: 'Grid' }).click();
+  await expect(page.getByRole('list', { name: 'Items', exact: true })).toBeVisible();
+  await check('Favorites list');
+
+  await openTab(page, 'Cart');
+  await expect(heading(page, 'My Cart')).toBeVisible();
+  await check('My Cart');
+  await page.getByRole('button', { name: 'CHECK OUT' }).click();
+  await expect(heading(page, 'Check Out')).toBeVisible();
+  await check('Check Out');
+  await page.getByRole('button', { name: 'Change' }).click();
+  await expect(heading(page, 'Shipping Address')).toBeVisible();
+  await check('Shipping Address');
+  await page.getByRole('button', { name: 'Add New Address' }).click();
+  await expect(heading(page, 'Add New Address')).toBeVisible();
+  await check('Add New Address');
+  await back(page);
+  await page.getByRole('button', { name: /^Edit / }).first().click();
+  await expect(heading(page, 'Edit Address')).toBeVisible();
+  await check('Edit Address');
+  await back(page);
+  await back(page);
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(heading(page, 'Add New Card')).toBeVisible();
+  await check('Add New Card');
+  await back(page);
+
+  const placeOrder = async (outcome: string, result: string | RegExp) => {
+    await page.getByRole('button', { name: 'Check Out', exact: true }).click();
+    await expect(heading(page, 'Place Order')).toBeVisible();
+    await check('Place Order');
+    await page.getByRole('button', { name: 'PLACE ORDER' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Choose Payment Option' });
+    await expect(dialog).toBeVisible();
+    await check('Choose Payment Option');
+    await dialog.getByRole('button', { name: outcome }).click();
+    await expect(page.getByRole('heading', { name: result })).toBeVisible();
+    await check(outcome);
+  };
+  await placeOrder('Payment Error', /Please check another\s+payment!/);
+  await page.getByRole('button', { name: 'Try agian' }).click();
+  await expect(page.getByRole('heading', { name: /Please check another/ })).toHaveCount(0);
+  await back(page);
+  await placeOrder('Order Not Complete', 'Order not complete!');
+  await page.getByRole('button', { name: 'Back to Home' }).click();
+  await expect(heading(page, 'Place Order')).toHaveCount(0);
+  await placeOrder('Succsess', 'Ordered Successfully!');
+  await page.getByRole('button', { name: 'MY ORDERS' }).click();
+  await expect(heading(page, 'My Orders')).toBeVisible();
+  await check('My Orders');
+  for (let i = 0; i < 4; i++) await systemBack(page);
+  await expect(heading(page, 'My Cart')).toBeVisible();
+
+  await openTab(page, 'Orders');
+  await expect(heading(page, 'My Orders')).toBeVisible();
+  await check('Orders tab');
+
+  await openTab(page, 'Profile');
+  await expect(page.getByRole('heading', { name: 'Tarik Qadiri' })).toBeVisible();
+  await check('My Profile');
+  await page.getByRole('button', { name: 'Theme' }).click();
+  const themeDialog = page.getByRole('dialog', { name: 'Select Theme Mode' });
+  await expect(themeDialog).toBeVisible();
+  await check('Select Theme Mode');
+  await themeDialog.getByRole('button', { name: theme }).click();
+  await expect(themeDialog).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'EDIT PROFILE' }).click();
+  await expect(heading(page, 'Profile information', 2)).toBeVisible();
+  await check('Edit Profile');
+  await page.getByRole('button', { name: 'Notifications' }).filter({ visible: true }).click();
+  await expect(heading(page, 'Notifications')).toBeVisible();
+  await check('Notifications');
+  await page.getByRole('button', { name: /Package from your order/ }).click();
+  await expect(heading(page, 'Track Order')).toBeVisible();
+  await check('Track Order');
+  await back(page);
+  await back(page);
+  await back(page);
+  await page.getByRole('button', { name: 'Review', exact: true }).click();
+  await expect(heading(page, 'Review')).toBeVisible();
+  await check('Review');
+  await back(page);
+
+  await page.context().setOffline(true);
+  await expect(heading(page, 'Connection Failed')).toBeVisible();
+  await check('Connection Failed');
+  await page.context().setOffline(false);
+}
+
+/** From a fresh start to the login screen in the dark theme: signed in, switched in the profile's dialog, logged out. */
+async function darkLogin(page: Page) {
+  await page.goto('/');
+  await page.getByLabel('Phone Number').fill('5550192837', { timeout: 10_000 });
+  await page.getByRole('button', { name: /sign in/i }).click();
+  await page.getByLabel('Verification code').fill('7391');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByRole('button', { name: 'Start shopping' }).click({ timeout: 10_000 });
+  await openTab(page, 'Profile');
+  await page.getByRole('button', { name: 'Theme' }).click();
+  await page.getByRole('dialog', { name: 'Select Theme Mode' }).getByRole('button', { name: 'Dark' }).click();
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+  await page.getByRole('button', { name: 'LOG OUT' }).click();
+}
+
+/** Whether a finding is one of the kept contrast failures of the theme. */
+function isKept(finding: Finding, theme: 'light' | 'dark') {
+  return (
+    finding.rule === 'color-contrast' &&
+    keptContrast.some(
+      ([rowTheme, element, text, background, screens]) =>
+        rowTheme === theme && element === finding.element && text === finding.fg && background === finding.bg && screens.includes(finding.screen),
+    )
+  );
+}
+
+test('every kept contrast failure involves a colour the design fixes', () => {
+  for (const [, element, text, background] of keptContrast) {
+    expect(designColours.has(text) || designColours.has(background), `${element} ${text} on ${background}`).toBe(true);
+  }
+});
+
+for (const theme of ['Light', 'Dark'] as const) {
+  for (const contrast of ['no-preference', 'more'] as const) {
+    test(`every screen in the ${theme.toLowerCase()} theme, ${contrast === 'more' ? 'with more contrast asked for' : 'as it comes'}`, async ({ page }, testInfo) => {
+      test.setTimeout(240_000);
+      const problems = watchProblems(page);
+      await page.emulateMedia({ contrast });
+      const findings: Finding[] = [];
+      if (theme === 'Dark') await darkLogin(page);
+      else {
+        // The splash stays until its audit is done.
+        await page.clock.install();
+        await page.goto('/');
+        await expect(page.getByRole('heading', { name: 'Vantelo' })).toBeVisible();
+        await audit(page, 'Splash', findings);
+        await page.clock.resume();
+      }
+      await walk(page, findings, theme);
+      await testInfo.attach('findings', { body: JSON.stringify(findings, null, 2), contentType: 'application/json' });
+
+      const key = theme === 'Light' ? 'light' : 'dark';
+      // With more contrast asked for, nothing is kept.
+      const failures = findings.filter((finding) => contrast === 'more' || !isKept(finding, key));
+      expect(failures.map((f) => `${f.screen} | ${f.rule} | ${f.element} | ${f.fg ?? ''} on ${f.bg ?? ''} | ${f.html}`)).toEqual([]);
+      expect(problems.filter((p) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(p))).toEqual([]);
+    });
+  }
+}
