@@ -177,6 +177,13 @@ const doubleTaps: DoubleTap[] = [
   { control: 'a carousel page', road: atDashboard, target: (page) => page.getByRole('region', { name: 'Featured offers' }), adds: 1, opens: 'Summer Sale' },
   { control: "a product's related product", road: atProduct, target: firstCardOf('You can also like this'), adds: 1, opens: 'Summer Sale', showing: 2 },
   { control: 'a category', road: atCategories, target: (page) => page.getByRole('button', { name: /^\w+ categories/ }).first(), adds: 1, opens: 'Main Home', showing: 2 },
+  {
+    control: 'a collection page',
+    road: then(atCategories, (page) => page.getByRole('button', { name: /^\w+ categories/ }).first(), 'Main Home'),
+    target: (page) => page.getByRole('button', { name: /collections/ }).first(),
+    adds: 1,
+    opens: 'Summer Sale',
+  },
   { control: "the sale's search", road: atSale, target: button('Search'), adds: 1, opens: 'Search' },
   { control: "the sale's Filters", road: atSale, target: button('Filters'), adds: 1, opens: 'Filters' },
   { control: "a sale grid card", road: atSale, target: firstCardOf('Items, block 1'), adds: 1, opens: 'Summer Sale', showing: 2 },
