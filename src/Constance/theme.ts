@@ -432,7 +432,8 @@ export function themeToCssVariables(theme: AppThemeData): Record<string, string>
   vars['--surface-on-accent-more'] = c(contrastRatio(surface, accentFill) >= 4.6 ? surface : onFill);
   for (const [role, style] of Object.entries(theme.textTheme)) {
     const name = kebab(role);
-    vars[`--${name}-size`] = `${style.fontSize}px`;
+    // In rem, so text follows the reader's text-size setting; 16 px to the rem by default.
+    vars[`--${name}-size`] = `${style.fontSize / 16}rem`;
     vars[`--${name}-weight`] = String(style.fontWeight);
     vars[`--${name}-color`] = style.color;
   }
