@@ -42,7 +42,8 @@ describe('checkout screen', () => {
 
   it('"Check Out" opens the place-order screen, also while loading', async () => {
     const user = await setup();
-    await advance(500);
+    // Slid in (a screen takes taps once it stands still) and still loading.
+    await advance(600);
     expect(placeholders()).toHaveLength(5);
     await user.click(screen.getByRole('button', { name: 'Check Out' }));
     await advance(600);

@@ -56,7 +56,8 @@ describe('place order', () => {
 
   it('"PLACE ORDER" opens the dialog already during the first second, with its three options in order', async () => {
     const user = await setup();
-    await step(100);
+    // Slid in (a screen takes taps once it stands still) and still loading.
+    await step(600);
     await user.click(screen.getByRole('button', { name: 'PLACE ORDER' }));
     const dialog = await screen.findByRole('dialog', { name: 'Choose Payment Option' });
     expect(within(dialog).getByRole('heading', { name: 'Choose Payment Option' })).toBeInTheDocument();
@@ -97,6 +98,7 @@ describe('place order', () => {
 
   it('a quick second tap on an option opens only one result screen', async () => {
     const user = await setup();
+    await step(600);
     await user.click(screen.getByRole('button', { name: 'PLACE ORDER' }));
     const option = within(await screen.findByRole('dialog')).getByRole('button', { name: 'Payment Error' });
     await user.click(option);
