@@ -70,13 +70,25 @@ function randomControl(page: Page, roll: number): Promise<{ x: number; y: number
   }, roll);
 }
 
-async function systemBack(page: Page) {
-  // Never leave the app's own history.
-  const canGoBack = await page.evaluate(() => {
+/** How many app screens lie behind the current history entry. */
+const historyDepth = (page: Page) =>
+  page.evaluate(() => {
     const state: unknown = history.state;
-    return typeof state === 'object' && state !== null && ((state as { vantelo?: number }).vantelo ?? 0) > 0;
+    return typeof state === 'object' && state !== null ? ((state as { vantelo?: number }).vantelo ?? 0) : 0;
   });
-  if (canGoBack) await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+
+async function systemBack(page: Page) {
+  // Never leave the app's own history. The app's own steps back (a close, the several of a log-out)
+  // land asynchronously, so read the depth once it has stopped changing: a stale depth would send
+  // this back past the app's first entry.
+  let depth = await historyDepth(page);
+  for (let i = 0; i < 10; i += 1) {
+    await page.waitForTimeout(50);
+    const now = await historyDepth(page);
+    if (now === depth) break;
+    depth = now;
+  }
+  if (depth > 0) await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
 }
 
 async function swipe(page: Page, random: ReturnType<typeof randomFrom>) {
@@ -107,8 +119,11 @@ export async function runMonkey(page: Page, context: BrowserContext, seed: numbe
   context.on('page', (other) => {
     if (other !== page) void other.close();
   });
+  // The app never reloads itself or leaves for another page.
+  let event = 0;
+  page.on('load', () => problems.push(`the page loaded anew (${page.url()}) at event ${event}`));
   let offlineFor = 0;
-  for (let event = 0; event < events && problems.length === 0; event += 1) {
+  for (; event < events && problems.length === 0; event += 1) {
     const roll = random.next();
     try {
       if (roll < 0.5) {
@@ -136,9 +151,11 @@ export async function runMonkey(page: Page, context: BrowserContext, seed: numbe
       // A control that vanished under the finger is part of the game; a closed page is not.
       if (page.isClosed()) problems.push(`page closed: ${String(error)}`);
     }
-    if (event % 20 === 19 && (await isEmptyPage(page))) {
+    // A check cut short by a new document counts as a problem (reported by the load listener), not a crash.
+    const isEmpty = () => isEmptyPage(page).catch(() => false);
+    if (event % 20 === 19 && (await isEmpty())) {
       await page.waitForTimeout(1500);
-      if (await isEmptyPage(page)) problems.push(`empty page after event ${event}`);
+      if (await isEmpty()) problems.push(`empty page after event ${event}`);
     }
   }
   await context.setOffline(false);
