@@ -51,7 +51,7 @@ test('Favourite tab: sort sheet, list view, filters, brands, apply, and back on 
   await expect(page.getByRole('heading', { name: 'Brand', exact: true })).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Filters', exact: true })).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Favorites' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Jeans', pressed: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Jeans', exact: true, pressed: true })).toBeVisible();
   await expect(page.getByRole('list', { name: 'Items' }).getByRole('listitem')).toHaveCount(8);
 
   const wide = await page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth);
