@@ -3,6 +3,7 @@ import { openSnackBar, SnackBarTye } from '../Constance/constance';
 import { useScreenDelay } from '../core/delays';
 import { useNavigator, type Navigator } from '../core/navigator';
 import { ForwardChevron } from '../Widgets/icons';
+import { keepInView } from '../Widgets/keepInView';
 import { Loadable } from '../Widgets/loadable';
 import { ShimmerBox } from '../Widgets/shimmers';
 import type { TextEditingController } from '../Widgets/textfields';
@@ -116,6 +117,7 @@ export function PromoCodeBox({ controller }: { controller: TextEditingController
         autoComplete="off"
         defaultValue={controller.text}
         onChange={(event) => controller.setText(event.target.value)}
+        onFocus={(event) => keepInView(event.currentTarget)}
       />
       <button
         type="button"

@@ -51,6 +51,8 @@ export interface CarouselData {
   /** Accessible name of the carousel. */
   label: string;
   pages: readonly string[];
+  /** What each page's picture says, in page order: the pages are pictures of text. */
+  pageTexts: readonly string[];
   /** Width to height. */
   aspectRatio: number;
   /** How long a page change takes. */
@@ -62,6 +64,12 @@ export const carousels = {
   hero: {
     label: 'Featured offers',
     pages: [ConstanceData.slide1, ConstanceData.slide2, ConstanceData.slide3, ConstanceData.slide4],
+    pageTexts: [
+      'Hot deals: Summer Sale, up to 50% off. Shop Now',
+      'Autumn 2020: New Collection, warm layers for him. Discover',
+      'Abaya week: Elegant Cuts, from SAR 87 only. Shop Now',
+      'Sneaker days: Buy 2, Get 1 free on all shoes. Grab Deal',
+    ],
     aspectRatio: 16 / 9,
     pageChangeMs: 1000,
     placeholder: { radius: 16, height: 155 },
@@ -69,6 +77,12 @@ export const carousels = {
   latestSales: {
     label: 'Latest Sales',
     pages: [ConstanceData.latestsale2, ConstanceData.latestsale1, ConstanceData.topSaleA1, ConstanceData.topSaleA2],
+    pageTexts: [
+      'Flash sale: 30% Off Bags, today only. Shop Now',
+      'Latest sale: Denim Days, jeans from SAR 87. Shop Jeans',
+      'Top sales: Best Sellers, T-shirts from SAR 65. See All',
+      'Top sales: Track Suits, up to 40% off. Shop Now',
+    ],
     aspectRatio: 16 / 9,
     pageChangeMs: 2000,
     placeholder: { radius: 12, height: 180 },
@@ -76,6 +90,11 @@ export const carousels = {
   offers: {
     label: 'Offers',
     pages: [ConstanceData.Adscard1, ConstanceData.Adscard2, ConstanceData.Adscard3],
+    pageTexts: [
+      'All week: Free Delivery on orders over SAR 200. Order Now',
+      'Summer sale: up to 50% off on sneakers and boots. Shop Now',
+      "Just in: New Collection, kids' summer wear. Explore",
+    ],
     aspectRatio: 2.5,
     pageChangeMs: 800,
     placeholder: { radius: 12, height: 90 },

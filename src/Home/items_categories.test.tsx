@@ -48,6 +48,14 @@ describe('items by category', () => {
     expect(new Set(shown.map((p) => p[0])).size).toBe(3);
   });
 
+  it('each page is named for its tab, and once its pictures show, by what they say', async () => {
+    setup();
+    expect(screen.getByRole('button', { name: 'Women collections' })).toBeInTheDocument();
+    await step(1000);
+    const women = screen.getByRole('button', { name: /^Women collections: / });
+    expect(women).toHaveAccessibleName(/Women's Collection, new arrivals every week; Summer Sale, up to 50% off; .*Accessories/);
+  });
+
   it('a tab tap, a sideways swipe and the arrow keys change the selected tab', async () => {
     const user = setup();
     await user.click(tab('Women'));

@@ -10,12 +10,15 @@ import styles from './items_categories.module.css';
 
 /** The tab pages in tab order: each shows its own header picture, then the same four collections. */
 export const itemTabs = [
-  { label: 'Men', header: ConstanceData.mencollection },
-  { label: 'Women', header: ConstanceData.womencollection },
-  { label: 'Kids', header: ConstanceData.kidcollection },
+  { label: 'Men', header: ConstanceData.mencollection, headerText: "Men's Collection, up to 40% off" },
+  { label: 'Women', header: ConstanceData.womencollection, headerText: "Women's Collection, new arrivals every week" },
+  { label: 'Kids', header: ConstanceData.kidcollection, headerText: "Kids' Collection, summer fun from SAR 23" },
 ] as const;
 
 export const collectionPictures = [ConstanceData.collection1, ConstanceData.collection2, ConstanceData.collection3, ConstanceData.collection4] as const;
+
+/** What the collection pictures say, in their order: the page's name reads it out. */
+const collectionTexts = ['Summer Sale, up to 50% off', 'New Arrivals, just landed', 'Shoes & Sneakers from SAR 65', 'Accessories: bags, caps and more'];
 
 function prefersReducedMotion(): boolean {
   return window.matchMedia('(prefers-reduced-motion: reduce)').matches;
@@ -110,7 +113,7 @@ export function ItemsCategories() {
   );
 
   // tabs: one tab page, a single tap target from top to bottom.
-  const tabs = (label: string, header: string, index: number) => (
+  const tabs = (label: string, header: string, headerText: string, index: number) => (
     <div
       key={label}
       role="tabpanel"
@@ -119,7 +122,13 @@ export function ItemsCategories() {
       className={styles.page}
       inert={index !== selected}
     >
-      <button type="button" className={styles.pageTap} onClick={gotosaleScreen} aria-label={`${label} collections`}>
+      <button
+        type="button"
+        className={styles.pageTap}
+        onClick={gotosaleScreen}
+        // The pictures are pictures of text; once they show, the page's name says what they say.
+        aria-label={isLoading ? `${label} collections` : `${label} collections: ${[headerText, ...collectionTexts].join('; ')}`}
+      >
         <Loadable isLoading={isLoading} placeholder={loadingWidget(styles.headerSlot)}>
           <img className={styles.picture} src={assetUrl(header)} alt="" width={800} height={340} decoding="async" />
         </Loadable>
@@ -144,7 +153,7 @@ export function ItemsCategories() {
         </div>
       </div>
       <div ref={pager} className={styles.pager} onScroll={onPagerScroll} onTouchStart={onPagerTouch} onWheel={onPagerTouch}>
-        {itemTabs.map((tab, index) => tabs(tab.label, tab.header, index))}
+        {itemTabs.map((tab, index) => tabs(tab.label, tab.header, tab.headerText, index))}
       </div>
     </div>
   );

@@ -5,6 +5,7 @@ import { useNavigator } from '../core/navigator';
 import { routeNames } from '../core/routeNames';
 import { appSettings } from '../core/settings';
 import { ButtonWidget } from '../Widgets/buttons';
+import { keepInView } from '../Widgets/keepInView';
 import { FormScreen } from '../Widgets/scaffolds';
 import styles from './otp_screen.module.css';
 
@@ -108,6 +109,7 @@ export function OTPScreen() {
         aria-describedby={hintId}
         aria-invalid={isError || undefined}
         enterKeyHint="done"
+        onFocus={(event) => keepInView(event.currentTarget)}
         // The code is the only thing to do here, so the keyboard opens with the screen.
         // eslint-disable-next-line jsx-a11y/no-autofocus
         autoFocus

@@ -1,5 +1,6 @@
 import { useEffect, useId, useRef, useState, type HTMLAttributes, type InputHTMLAttributes } from 'react';
 import { assetUrl, ConstanceData } from '../Constance/constance';
+import { keepInView } from './keepInView';
 import styles from './textfields.module.css';
 
 export type KeyboardKind = 'text' | 'emailAddress' | 'phone' | 'datetime' | 'password';
@@ -117,7 +118,10 @@ export function TextFields({
             controller.setText(event.target.value);
             setIsEmpty(event.target.value === '');
           }}
-          onFocus={() => setIsFocused(true)}
+          onFocus={(event) => {
+            setIsFocused(true);
+            keepInView(event.currentTarget);
+          }}
           onBlur={() => setIsFocused(false)}
           onKeyDown={(event) => {
             if (event.key === 'Enter' && onSubmitted) {
