@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { atRest, darkLogin, walkEveryScreen } from './everyScreen';
-import { watchProblems } from './support';
+import { signIn, waitForLoaded, watchProblems } from './support';
 
 // Every screen, dialog and sheet, loaded and scrolled through, in both themes, as it comes and with more
 // contrast asked for, audited against WCAG 2.2 A and AA.
@@ -228,3 +228,34 @@ for (const theme of ['Light', 'Dark'] as const) {
     });
   }
 }
+
+test('with less motion asked for, the hero carousel stays on its first page', async ({ page }) => {
+  const problems = watchProblems(page);
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await signIn(page);
+  const hero = page.getByRole('region', { name: 'Featured offers' });
+  await expect(hero.locator('[data-current]')).toHaveAccessibleName(/page 1 of/, { timeout: 3000 });
+  // Well past two of its 4-second turns.
+  await page.waitForTimeout(9000);
+  await expect(hero.locator('[data-current]')).toHaveAccessibleName(/page 1 of/);
+  expect(problems).toEqual([]);
+});
+
+test('a push takes the focus to the new heading and names the page; a close gives it back to the card', async ({ page }) => {
+  const problems = watchProblems(page);
+  await signIn(page);
+  await waitForLoaded(page);
+  const card = page.getByRole('list', { name: 'T Shirt' }).getByRole('button').first();
+  await card.focus();
+  await page.keyboard.press('Enter');
+  const heading = page.getByRole('heading', { level: 1, name: 'Summer Sale' });
+  await expect(heading).toBeFocused();
+  await expect(page).toHaveTitle('Summer Sale · Vantelo');
+  // The back arrow stands before the heading.
+  await page.keyboard.press('Shift+Tab');
+  await expect(page.getByRole('button', { name: 'Back' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(heading).toHaveCount(0);
+  await expect(card).toBeFocused();
+  expect(problems).toEqual([]);
+});
