@@ -19,12 +19,19 @@ export const getPlatform = (): string => bridge()?.getPlatform?.() ?? 'web';
  * so its downloads never compete with the first screen's. Returns a cancel function.
  */
 export function afterFirstScreen(work: () => void): () => void {
+  let timer: number | undefined;
   let idle: number | undefined;
-  const timer = window.setTimeout(() => {
-    if (typeof window.requestIdleCallback === 'function') idle = window.requestIdleCallback(work, { timeout: 2000 });
-    else work();
-  }, 600);
+  // The page's load event comes once the first screen's script, styles and pictures are in.
+  const start = () => {
+    timer = window.setTimeout(() => {
+      if (typeof window.requestIdleCallback === 'function') idle = window.requestIdleCallback(work, { timeout: 2000 });
+      else work();
+    }, 800);
+  };
+  if (document.readyState === 'complete') start();
+  else window.addEventListener('load', start, { once: true });
   return () => {
+    window.removeEventListener('load', start);
     window.clearTimeout(timer);
     if (idle !== undefined) window.cancelIdleCallback(idle);
   };

@@ -1,0 +1,22 @@
+import { gzipSync } from 'node:zlib';
+import { expect, test } from '@playwright/test';
+
+// The splash needs only the app's main script: screens, the message bars, dialogs and the offline cache
+// come after it has painted. Sizes of a build do not vary from run to run, so this budget is exact.
+test('the splash asks for the main script and stylesheet only, within 90 KB of script (gzip -9)', async ({ page }) => {
+  const requested: string[] = [];
+  page.on('request', (request) => {
+    if (/\.(js|css)$/.test(new URL(request.url()).pathname)) requested.push(request.url());
+  });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Vantelo' })).toBeVisible();
+  await page.waitForTimeout(300);
+  const seen = [...requested];
+  const names = seen.map((url) => new URL(url).pathname.split('/').pop()!.replace(/-[\w-]{8}\.(js|css)$/, '.$1'));
+  expect(names.sort()).toEqual(['index.css', 'index.js']);
+  let scriptBytes = 0;
+  for (const url of seen.filter((u) => u.endsWith('.js'))) {
+    scriptBytes += gzipSync(await (await page.request.get(url)).body(), { level: 9 }).length;
+  }
+  expect(scriptBytes).toBeLessThanOrEqual(90_000);
+});
