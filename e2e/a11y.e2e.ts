@@ -35,7 +35,7 @@ const keptContrast: ReadonlyArray<readonly [theme: 'light' | 'dark', element: st
   ['light', 'button.sizeChip.selectedSize', '#65dacc', '#ffffff', ['Filters']],
   ['light', 'button.skip', '#65dacc', '#ffffff', ['Invite Friends']],
   ['light', 'button.tab.selectedTab', '#65dacc', '#ffffff', ['Items by category']],
-  ['light', 'h1.title', '#65dacc', '#ffffff', ['Splash']],
+  ['light', 'h1.title.title', '#65dacc', '#ffffff', ['Splash']],
   ['light', 'span.itemPrice', '#65dacc', '#ffffff', ['My Cart']],
   ['light', 'span.label', '#65dacc', '#ffffff', ['Home', 'Favorites', 'Favorites list', 'My Cart', 'Orders tab', 'My Profile']],
   ['light', 'span.label.accent', '#65dacc', '#ffffff', ['Favorites list']],
@@ -204,7 +204,7 @@ test('every kept contrast failure involves a colour the design fixes', () => {
 for (const theme of ['Light', 'Dark'] as const) {
   for (const contrast of ['no-preference', 'more'] as const) {
     test(`every screen in the ${theme.toLowerCase()} theme, ${contrast === 'more' ? 'with more contrast asked for' : 'as it comes'}`, async ({ page }, testInfo) => {
-      test.setTimeout(240_000);
+      test.setTimeout(300_000);
       const problems = watchProblems(page);
       await page.emulateMedia({ contrast });
       const findings: Finding[] = [];

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { atRest, walkEveryScreen } from './everyScreen';
+import { atRest, settled, walkEveryScreen } from './everyScreen';
 import { openTab, signIn, waitForLoaded, watchProblems } from './support';
 
 // Every screen at phone, landscape and tablet sizes: nothing scrolls sideways or is clipped at the sides,
@@ -81,6 +81,7 @@ test.describe('with text at twice its size', () => {
     const phone = page.getByLabel('Phone Number');
     await phone.fill('5550192837', { timeout: 10_000 });
     await doubleText(page);
+    await settled(page);
     const overlap = await phone.evaluate((input: HTMLInputElement) => {
       const label = input.labels![0].getBoundingClientRect();
       const box = input.getBoundingClientRect();
