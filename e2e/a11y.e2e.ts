@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { atRest, darkLogin, walkEveryScreen } from './everyScreen';
-import { signIn, waitForLoaded, watchProblems } from './support';
+import { openTab, signIn, waitForLoaded, watchProblems } from './support';
 
 // Every screen, dialog and sheet, loaded and scrolled through, in both themes, as it comes and with more
 // contrast asked for, audited against WCAG 2.2 A and AA.
@@ -257,5 +257,32 @@ test('a push takes the focus to the new heading and names the page; a close give
   await page.keyboard.press('Enter');
   await expect(heading).toHaveCount(0);
   await expect(card).toBeFocused();
+  expect(problems).toEqual([]);
+});
+
+// Later dialogs and sheets do; the first one's code loads while the screen below already takes no focus,
+// so the navigator has to hand the opener to the dialog itself.
+test.fixme('the first dialog and the first sheet of a session give the focus back to the control that opened them', async ({ page }) => {
+  const problems = watchProblems(page);
+  await signIn(page);
+  await openTab(page, 'Favorite');
+  await waitForLoaded(page);
+  const sort = page.getByRole('button', { name: 'Sort' });
+  await sort.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog', { name: 'Sort by' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog', { name: 'Sort by' })).toHaveCount(0);
+  await expect(sort).toBeFocused();
+
+  await openTab(page, 'Profile');
+  await waitForLoaded(page);
+  const theme = page.getByRole('button', { name: 'Theme' });
+  await theme.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog', { name: 'Select Theme Mode' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog', { name: 'Select Theme Mode' })).toHaveCount(0);
+  await expect(theme).toBeFocused();
   expect(problems).toEqual([]);
 });
