@@ -155,6 +155,8 @@ async function audit(page: Page, screen: string, findings: Finding[]) {
   await atRest(page);
   await scrollThrough(page);
   const { violations, incomplete } = await new AxeBuilder({ page })
+    // Message bars come and go while they fade; a bar caught halfway would read as low contrast.
+    .exclude('[data-sonner-toaster]')
     // Still marked experimental by axe: a button's name holds its visible text.
     .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
     .withTags(tags)
