@@ -16,16 +16,28 @@ const isPageWide = (page: Page) =>
     return root.scrollWidth > root.clientWidth || document.body.scrollWidth > document.body.clientWidth;
   });
 
-/** Two taps of one finger on the middle of the control, the second `gapMs` after the first. */
-async function doubleTap(page: Page, control: Locator, gapMs = 80) {
+/**
+ * Two taps of one finger on the middle of the control, the second `gapMs` after the first. Says whether
+ * the second touch came while a screen was still sliding: on a busy machine it can come after.
+ */
+async function doubleTap(page: Page, control: Locator, gapMs = 80): Promise<{ gap: number; duringSlide: boolean }> {
   await control.scrollIntoViewIfNeeded();
   const box = await control.boundingBox();
   if (!box) throw new Error('the control is not on screen');
   const x = box.x + box.width / 2;
   const y = box.y + Math.min(box.height / 2, 40);
+  await page.evaluate(() => {
+    const touches: Array<{ at: number; sliding: boolean }> = [];
+    (window as unknown as { touches: typeof touches }).touches = touches;
+    const isSliding = () =>
+      document.getAnimations().some((a) => a.playState === 'running' && (a.effect as KeyframeEffect | null)?.target?.hasAttribute('data-entry'));
+    window.addEventListener('pointerdown', () => touches.push({ at: performance.now(), sliding: isSliding() }), { capture: true });
+  });
   await page.touchscreen.tap(x, y);
   await page.waitForTimeout(gapMs);
   await page.touchscreen.tap(x, y);
+  const [first, second] = await page.evaluate(() => (window as unknown as { touches: Array<{ at: number; sliding: boolean }> }).touches);
+  return { gap: second.at - first.at, duringSlide: second.sliding };
 }
 
 /** The number of screens on the stack once no screen is closing or being replaced. */
@@ -140,6 +152,8 @@ interface DoubleTap {
   opens: string | RegExp;
   /** How many screens with that heading the stack then holds. */
   showing?: number;
+  /** Time between the two taps; later in the slide, more of the new screen lies under the finger. */
+  gapMs?: number;
 }
 
 // Two quick taps push once, except where a screen asks for two pushes.
@@ -156,6 +170,18 @@ const doubleTaps: DoubleTap[] = [
     adds: 2,
     opens: 'Verification Code',
     showing: 2,
+  },
+  {
+    control: "login's sign in with the right number, the second tap late in the slide (two code screens)",
+    road: async (page) => {
+      await atLogin(page);
+      await page.getByLabel('Phone Number').fill('5550192837');
+    },
+    target: button('sign in'),
+    adds: 2,
+    opens: 'Verification Code',
+    showing: 2,
+    gapMs: 300,
   },
   { control: "sign-up's Sign In", road: atSignUp, target: button('Sign In'), adds: 1, opens: 'Log In', showing: 2 },
   {
@@ -220,9 +246,15 @@ test.describe('two quick taps on a control that opens a screen', () => {
   for (const row of doubleTaps) {
     test(`${row.control} adds ${row.adds} screen${row.adds === 1 ? '' : 's'}`, async ({ page }) => {
       const problems = watchProblems(page);
-      await row.road(page);
-      const before = await settledLayerCount(page);
-      await doubleTap(page, row.target(page));
+      let before: number;
+      // A busy machine may hold the second touch back past the slide; such a pair is tried again.
+      for (let attempt = 1; ; attempt += 1) {
+        await row.road(page);
+        before = await settledLayerCount(page);
+        const { gap, duringSlide } = await doubleTap(page, row.target(page), row.gapMs);
+        if (duringSlide) break;
+        expect(attempt, `the second touch came ${Math.round(gap)} ms after the first, when the slide was over`).toBeLessThan(3);
+      }
       await expectStackSettlesAt(page, before + row.adds);
       await expect(screensWith(page, row.opens)).toHaveCount(row.showing ?? 1);
       expect(problems).toEqual([]);

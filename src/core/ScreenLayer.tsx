@@ -101,12 +101,8 @@ export function ScreenLayer({
   return (
     <div
       ref={layer}
-      className={styles.screen}
-      style={{
-        visibility: state.hidden ? 'hidden' : 'visible',
-        zIndex: entry.closing === 'replaced' ? 0 : undefined,
-        pointerEvents: state.tapsBlocked ? 'none' : undefined,
-      }}
+      className={state.tapsBlocked ? `${styles.screen} ${styles.tapsBlocked}` : styles.screen}
+      style={{ visibility: state.hidden ? 'hidden' : 'visible', zIndex: entry.closing === 'replaced' ? 0 : undefined }}
       inert={state.inert}
       aria-hidden={state.hidden || undefined}
       data-route={entry.routeName}
