@@ -467,3 +467,43 @@ test.describe('10,000 characters without a blank', () => {
     expect(problems).toEqual([]);
   });
 });
+
+test('a screen whose field takes the focus as it opens still slides in: nothing scrolls the stack sideways', async ({ page }) => {
+  const problems = watchProblems(page);
+  await atLogin(page);
+  await page.evaluate(() => {
+    const seen = { sideways: 0 };
+    (window as unknown as { seen: typeof seen }).seen = seen;
+    document.addEventListener(
+      'scroll',
+      (event) => {
+        const target = event.target;
+        if (target instanceof Element && target.querySelector(':scope > [data-entry]') && target.scrollLeft !== 0) seen.sideways += 1;
+      },
+      true,
+    );
+  });
+  const sideways = () => page.evaluate(() => (window as unknown as { seen: { sideways: number } }).seen.sideways);
+  // The code boxes, the e-mail field and the sign-up's name field each take the focus as their screen opens.
+  await page.getByLabel('Phone Number').fill('5550192837');
+  await page.getByRole('button', { name: 'sign in' }).click();
+  // Mid-slide, the login screen is still where it was, under the incoming one.
+  await page.waitForTimeout(100);
+  expect(await layers(page).first().evaluate((layer) => layer.getBoundingClientRect().left)).toBe(0);
+  await expect(heading(page, 'Verification Code')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Verification code' })).toBeFocused();
+  await alone(page);
+  await page.getByRole('button', { name: 'Back' }).click();
+  for (const [link, title] of [
+    ['Forgot your password?', 'Forgot Password'],
+    ['Sign Up', 'Let’s Get Started'],
+  ] as const) {
+    await page.getByRole('button', { name: link }).click();
+    await expect(heading(page, title)).toBeVisible();
+    await alone(page);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(layers(page)).toHaveCount(1);
+  }
+  expect(await sideways()).toBe(0);
+  expect(problems).toEqual([]);
+});
