@@ -1,4 +1,5 @@
 import { expect, type BrowserContext, type Page } from '@playwright/test';
+import { naughtyInputs } from '../../src/test/naughty';
 
 // A seeded random-touch run: taps on visible controls and random points, swipes, typing, the system
 // back action, and the network going and coming back. The same seed repeats the same run.
@@ -20,17 +21,8 @@ export function randomFrom(seed: number) {
   };
 }
 
-/** Text that must stay plain text wherever it is typed. */
-export const naughtyInputs = [
-  'x'.repeat(400),
-  '👍🏽👨‍👩‍👧‍👦🏳️‍🌈',
-  'مرحبا بالعالم',
-  '<img src=x onerror=alert(1)>',
-  '{{7*7}} ${7*7}',
-  '.*([',
-  '\u0000\u0007\u202e',
-  '   ',
-];
+/** Text that must stay plain text wherever it is typed: the same table the unit tests type into every field. */
+const typedTexts = naughtyInputs.map((input) => input.text);
 
 export interface MonkeyReport {
   seed: number;
@@ -136,7 +128,7 @@ export async function runMonkey(page: Page, context: BrowserContext, seed: numbe
         await swipe(page, random);
       } else if (roll < 0.85) {
         const typing = await page.evaluate(() => document.activeElement instanceof HTMLInputElement);
-        if (typing) await page.keyboard.insertText(random.pick(naughtyInputs).slice(0, 60));
+        if (typing) await page.keyboard.insertText(random.pick(typedTexts).slice(0, 60));
         else await page.keyboard.press(random.pick(['Tab', 'Enter', 'Escape', 'Space']));
       } else if (roll < 0.95) {
         await systemBack(page);
