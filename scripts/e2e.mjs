@@ -2,36 +2,8 @@
 // Builds the app, finds a Chromium and runs the browser journeys against the production build.
 // Chromium comes from CHROMIUM_PATH, the PATH, or Playwright's own cache; as root on Debian it is installed.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
-import { homedir } from 'node:os';
-import { delimiter, join } from 'node:path';
-
-function onPath(name) {
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    const candidate = join(dir, name);
-    if (dir && existsSync(candidate)) return candidate;
-  }
-  return undefined;
-}
-
-function inPlaywrightCache() {
-  const cache = process.env.PLAYWRIGHT_BROWSERS_PATH ?? join(homedir(), '.cache', 'ms-playwright');
-  if (!existsSync(cache)) return undefined;
-  for (const dir of readdirSync(cache).filter((d) => d.startsWith('chromium')).sort().reverse()) {
-    for (const sub of ['chrome-linux64/chrome', 'chrome-linux/chrome']) {
-      const candidate = join(cache, dir, sub);
-      if (existsSync(candidate)) return candidate;
-    }
-  }
-  return undefined;
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
-  return (
-    onPath('chromium') ?? onPath('chromium-browser') ?? onPath('google-chrome') ?? onPath('google-chrome-stable') ?? inPlaywrightCache()
-  );
-}
+import { existsSync } from 'node:fs';
+import { findChromium } from './chromium.mjs';
 
 let chromium = findChromium();
 const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;

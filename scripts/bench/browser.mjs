@@ -1,6 +1,6 @@
 // One phone for every figure: the browser tests' Pixel 7 at 390x844 with touch.
 import { chromium, devices } from '@playwright/test';
-import { chromiumArgs } from './chromium.mjs';
+import { chromiumArgs } from '../chromium.mjs';
 import { installRecorder } from './recorder.mjs';
 
 export const phone = {

@@ -2,7 +2,7 @@
 // slow-4G network and 4x processor. Only the screen is the bench's phone (390x844) instead of Lighthouse's.
 import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
-import { chromiumArgs } from './chromium.mjs';
+import { chromiumArgs } from '../chromium.mjs';
 import { phone } from './browser.mjs';
 
 const config = {

@@ -7,7 +7,7 @@
 // BENCH_COMMIT=<commit> builds the app from that commit instead of the work tree;
 // BENCH_SKIP_BUILD=1 measures the builds already there; BENCH_NO_DOCS=1 only prints;
 // BENCH_APP_PORT (4195) and BENCH_FLOOR_PORT (4196) for the two previews.
-import { findChromium } from './chromium.mjs';
+import { findChromium } from '../chromium.mjs';
 import { buildBoth, preview } from './servers.mjs';
 import { launch } from './browser.mjs';
 import { firstScreenOnce } from './firstScreen.mjs';

@@ -1,5 +1,5 @@
-// Finds this machine's Chromium the way the browser tests do, and never downloads one:
-// the figures are only worth comparing when they come from the browser that is installed.
+// Finds this machine's Chromium for the browser tests and the benchmark, and never downloads one:
+// the journeys and the figures come from the browser that is installed.
 import { existsSync, readdirSync } from 'node:fs';
 import { homedir } from 'node:os';
 import { delimiter, join } from 'node:path';
