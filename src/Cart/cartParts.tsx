@@ -2,10 +2,7 @@ import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { openSnackBar, SnackBarTye } from '../Constance/constance';
 import { useScreenDelay } from '../core/delays';
 import { useNavigator, type Navigator } from '../core/navigator';
-import { ForwardChevron } from '../Widgets/icons';
 import { keepInView } from '../Widgets/keepInView';
-import { Loadable } from '../Widgets/loadable';
-import { ShimmerBox } from '../Widgets/shimmers';
 import type { TextEditingController } from '../Widgets/textfields';
 import styles from './cartParts.module.css';
 
@@ -143,28 +140,3 @@ export function orderDetail(label: string, amount: string) {
   );
 }
 
-/**
- * The content of the pinned total panels: "TOTAL", the total and "Free Shipping" on the left, the
- * accent check-out pill on the right. While loading, bars stand in for the total and the shipping line.
- */
-export function TotalPanelContent({ isLoading = false, label, onCheckOut }: { isLoading?: boolean; label: string; onCheckOut: () => void }) {
-  return (
-    <div className={styles.panelRow}>
-      <div className={styles.totalColumn}>
-        <span className={styles.totalLabel}>TOTAL</span>
-        <Loadable isLoading={isLoading} placeholder={<ShimmerBox className={styles.totalBar} width={110} height={21} radius={6} />}>
-          <span className={styles.total}>SAR 324.70</span>
-        </Loadable>
-        <Loadable isLoading={isLoading} placeholder={<ShimmerBox className={styles.totalBar} width={90} height={16} radius={6} />}>
-          <span className={styles.totalLabel}>Free Shipping</span>
-        </Loadable>
-      </div>
-      <button type="button" className={styles.pill} onClick={onCheckOut}>
-        <span className={styles.pillLabel}>{label}</span>
-        <span className={styles.pillCircle} aria-hidden="true">
-          <ForwardChevron size={18} />
-        </span>
-      </button>
-    </div>
-  );
-}

@@ -9,8 +9,10 @@ import { BottomPanel } from '../Widgets/scaffolds';
 import { ShimmerBox } from '../Widgets/shimmers';
 import { TintedIcon } from '../Widgets/tintedIcon';
 import { useTextController } from '../Widgets/textfields';
-import { orderDetail, PromoCodeBox, TotalPanelContent, useTapDropsFocus } from './cartParts';
+import { TotalPanelContent } from '../Widgets/totalPanel';
+import { orderDetail, PromoCodeBox, useTapDropsFocus } from './cartParts';
 import { cartSample, type MyCart } from './cartData';
+import partStyles from './cartParts.module.css';
 import styles from './cart_screen.module.css';
 
 function PlusIcon() {
@@ -105,7 +107,7 @@ export function CartScreen() {
       </main>
       {!isLoading && (
         <BottomPanel className={styles.totalPanel}>
-          <TotalPanelContent label="CHECK OUT" onCheckOut={() => navigator.push(<CheckoutScreen />, SCREEN_PUSH)} />
+          <TotalPanelContent className={partStyles.panelRow} label="CHECK OUT" onCheckOut={() => navigator.push(<CheckoutScreen />, SCREEN_PUSH)} />
         </BottomPanel>
       )}
     </div>

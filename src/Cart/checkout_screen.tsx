@@ -8,8 +8,10 @@ import { BottomPanel } from '../Widgets/scaffolds';
 import { ShimmerBox } from '../Widgets/shimmers';
 import { TintedIcon } from '../Widgets/tintedIcon';
 import { useTextController } from '../Widgets/textfields';
-import { orderDetail, PromoCodeBox, TotalPanelContent, useTapKeepsFocus } from './cartParts';
+import { TotalPanelContent } from '../Widgets/totalPanel';
+import { orderDetail, PromoCodeBox, useTapKeepsFocus } from './cartParts';
 import { deliveryPictures, paymentPictures, shippingAddress, type CheckoutPicture } from './checkoutData';
+import partStyles from './cartParts.module.css';
 import styles from './checkout_screen.module.css';
 
 /** One placeholder cell of a row of equal cells. */
@@ -92,7 +94,7 @@ export function CheckoutScreen() {
         </div>
       </main>
       <BottomPanel>
-        <TotalPanelContent isLoading={isLoading} label="Check Out" onCheckOut={() => navigator.push(<PlaceOrderScreen />, SCREEN_PUSH)} />
+        <TotalPanelContent className={partStyles.panelRow} isLoading={isLoading} label="Check Out" onCheckOut={() => navigator.push(<PlaceOrderScreen />, SCREEN_PUSH)} />
       </BottomPanel>
     </div>
   );

@@ -4,10 +4,10 @@ import { useLoadingCycle } from '../core/delays';
 import { SCREEN_PUSH, useNavigator } from '../core/navigator';
 import { SuccsessOrderScreen } from '../screens';
 import { AppBarUI } from '../Widgets/appbar';
-import { ForwardChevron } from '../Widgets/icons';
 import { Loadable } from '../Widgets/loadable';
 import { BandScreen } from '../Widgets/scaffolds';
 import { ShimmerBox } from '../Widgets/shimmers';
+import { TotalPanelContent } from '../Widgets/totalPanel';
 import {
   cardNumberText,
   deliveryDetailsText,
@@ -73,7 +73,7 @@ export function PlaceOrderScreen() {
       title="Place Order"
       band={<AppBarUI title="Place Order" onBack={() => navigator.close()} />}
       isPadded
-      bottomPanel={<TotalPanel isLoading={isLoading} onPlaceOrder={openPaymentOptions} />}
+      bottomPanel={<TotalPanelContent isLoading={isLoading} label="PLACE ORDER" onCheckOut={openPaymentOptions} className={styles.panelRow} />}
     >
       <div className={styles.column}>
         <h2 className={`${styles.heading} ${styles.itemsHeading}`}>Items</h2>
@@ -116,28 +116,6 @@ export function PlaceOrderScreen() {
   );
 }
 
-/** "TOTAL", the total and "Free Shipping" on the left, "PLACE ORDER" on the right. */
-function TotalPanel({ isLoading, onPlaceOrder }: { isLoading: boolean; onPlaceOrder: () => void }) {
-  return (
-    <div className={styles.panelRow}>
-      <div className={styles.totalColumn}>
-        <span className={styles.grey}>TOTAL</span>
-        <Loadable isLoading={isLoading} placeholder={<ShimmerBox className={styles.totalBar} width={110} height={21} radius={4} />}>
-          <span className={styles.total}>SAR 324.70</span>
-        </Loadable>
-        <Loadable isLoading={isLoading} placeholder={<ShimmerBox className={styles.totalBar} width={90} height={16} radius={4} />}>
-          <span className={styles.grey}>Free Shipping</span>
-        </Loadable>
-      </div>
-      <button type="button" className={styles.placeOrder} onClick={onPlaceOrder}>
-        <span className={styles.placeOrderLabel}>PLACE ORDER</span>
-        <span className={styles.chevronCircle} aria-hidden="true">
-          <ForwardChevron size={18} />
-        </span>
-      </button>
-    </div>
-  );
-}
 
 /** One option row of the dialog, tappable over its whole width. */
 function SelectOption({ text, onTap }: { text: string; onTap: () => void }) {
