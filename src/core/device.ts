@@ -91,10 +91,15 @@ export async function openWebPage(url: string): Promise<void> {
 }
 
 /**
+ * The Android navigation bar: black in both themes with light buttons, since dark buttons would vanish
+ * on the black bar. Its grey divider is fixed in the Android theme (values-v27/styles.xml).
+ */
+export const androidNavigationBar = { color: '#000000', darkButtons: false } as const;
+
+/**
  * Styles the system bars for the current theme. On the web the theme-color meta is all there is: it
- * colours the browser's or installed app's top bar. The Android navigation bar (black, grey divider,
- * icons following the theme) needs a native plugin the shell does not carry yet; the status-bar plugin
- * cannot reach it.
+ * colours the browser's or installed app's top bar. Inside the phone wrapper the status bar is
+ * transparent with icons following the theme, and on Android the navigation bar is styled too.
  */
 export async function styleSystemBars(isLight: boolean, background: string): Promise<void> {
   const root = document.documentElement;
@@ -102,13 +107,21 @@ export async function styleSystemBars(isLight: boolean, background: string): Pro
   document.querySelector('meta[name="color-scheme"]')?.setAttribute('content', isLight ? 'light' : 'dark');
   document.querySelector('meta[name="theme-color"]')?.setAttribute('content', background);
   if (!isNative()) return;
+  const isAndroid = getPlatform() === 'android';
   try {
     const { StatusBar, Style } = await import('@capacitor/status-bar');
     // Style.Light means light bar background, so dark icons.
     await StatusBar.setStyle({ style: isLight ? Style.Light : Style.Dark });
     await StatusBar.setOverlaysWebView({ overlay: true });
-    if (getPlatform() === 'android') await StatusBar.setBackgroundColor({ color: '#00000000' });
+    if (isAndroid) await StatusBar.setBackgroundColor({ color: '#00000000' });
   } catch (error) {
     console.debug('Status bar styling failed', error);
+  }
+  if (!isAndroid) return;
+  try {
+    const { NavigationBar } = await import('@capgo/capacitor-navigation-bar');
+    await NavigationBar.setNavigationBarColor({ ...androidNavigationBar });
+  } catch (error) {
+    console.debug('Navigation bar styling failed', error);
   }
 }
