@@ -250,9 +250,8 @@ test('with less motion asked for, the hero carousel stays on its first page', as
   expect(problems).toEqual([]);
 });
 
-// About one push in six leaves the focus on the page's body: the screen looks for its heading before the
-// heading is drawn and does not look again.
-test.fixme('a push takes the focus to the new heading and names the page; a close gives it back to the card', async ({ page }) => {
+// A screen whose heading is drawn late (its code still loading) still hands it the focus.
+test('a push takes the focus to the new heading and names the page; a close gives it back to the card', async ({ page }) => {
   const problems = watchProblems(page);
   await signIn(page);
   await waitForLoaded(page);
@@ -273,9 +272,8 @@ test.fixme('a push takes the focus to the new heading and names the page; a clos
   expect(problems).toEqual([]);
 });
 
-// Later dialogs and sheets do; the first one's code loads while the screen below already takes no focus,
-// so the navigator has to hand the opener to the dialog itself.
-test.fixme('the first dialog and the first sheet of a session give the focus back to the control that opened them', async ({ page }) => {
+// The first dialog's code loads while the screen below already takes no focus.
+test('the first dialog and the first sheet of a session give the focus back to the control that opened them', async ({ page }) => {
   const problems = watchProblems(page);
   await signIn(page);
   await openTab(page, 'Favorite');

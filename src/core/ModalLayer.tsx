@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Dialog } from '@base-ui/react/dialog';
 import { EntryKeyContext, type ModalEntry } from './navigatorContext';
 import styles from './navigator.module.css';
@@ -14,6 +14,7 @@ export default function ModalLayer({ entry, onDone, onDismiss }: { entry: ModalE
     return () => window.clearTimeout(timer);
   }, [open, entry.key, onDone]);
   const isSheet = entry.kind === 'sheet';
+  const popup = useRef<HTMLDivElement>(null);
   return (
     <Dialog.Root
       open={open}
@@ -31,10 +32,23 @@ export default function ModalLayer({ entry, onDone, onDismiss }: { entry: ModalE
           className={isSheet ? styles.sheet : styles.dialog}
           aria-label={entry.label}
           data-kind={entry.kind}
+          finalFocus={() => focusAfterClose(entry, popup.current)}
+          ref={popup}
         >
           <EntryKeyContext.Provider value={entry.key}>{entry.element}</EntryKeyContext.Provider>
         </Dialog.Popup>
       </Dialog.Portal>
     </Dialog.Root>
   );
+}
+
+/**
+ * Where the focus goes when a dialog or sheet closes: back to the control that opened it. The first
+ * dialog's code loads after the screen below has let go of the focus, so the opener is handed over
+ * rather than found. A screen that the choice opened may have taken the focus already; it keeps it.
+ */
+function focusAfterClose(entry: ModalEntry, popup: HTMLElement | null): HTMLElement | boolean {
+  const active = document.activeElement;
+  if (active && active !== document.body && !popup?.contains(active)) return false;
+  return entry.opener?.isConnected ? entry.opener : true;
 }

@@ -126,13 +126,22 @@ function useFocusOnOpenAndClose(entry: Entry, layer: React.RefObject<HTMLDivElem
   useEffect(() => {
     const element = layer.current;
     if (!element || !isOpening || !isContentShown) return;
-    const heading = element.querySelector<HTMLElement>('h1');
-    if (heading?.textContent) document.title = `${heading.textContent} · Vantelo`;
-    if (entry.opener === undefined || element.contains(document.activeElement)) return;
-    if (heading) {
+    const takeHeading = (): boolean => {
+      const heading = element.querySelector<HTMLElement>('h1');
+      if (!heading) return false;
+      if (heading.textContent) document.title = `${heading.textContent} · Vantelo`;
+      if (entry.opener === undefined || element.contains(document.activeElement)) return true;
       if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
       heading.focus({ preventScroll: true });
-    }
+      return true;
+    };
+    if (takeHeading()) return;
+    // A screen whose code or first part is still loading draws its heading later: wait for it.
+    const watcher = new MutationObserver(() => {
+      if (takeHeading()) watcher.disconnect();
+    });
+    watcher.observe(element, { childList: true, subtree: true });
+    return () => watcher.disconnect();
   }, [entry.opener, isOpening, isContentShown, layer]);
   useEffect(() => {
     if (entry.closing !== 'pop') return;

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderScreen, stubRoutes } from '../test/renderScreen';
 import { useScreenDelay } from './delays';
@@ -231,5 +231,37 @@ describe('navigator', () => {
     await u.click(screen.getByRole('button', { name: 'A+ close' }));
     await settle();
     expect(screen.getByRole('button', { name: 'A push' })).toHaveFocus();
+  });
+
+  it('a screen whose heading is drawn late still takes the focus to it', async () => {
+    function LateHeading() {
+      const wait = useScreenDelay();
+      const [isLoaded, setLoaded] = useState(false);
+      useEffect(() => void wait(1000).then(() => setLoaded(true)), [wait]);
+      return isLoaded ? <h1>Arrived</h1> : <p>Loading</p>;
+    }
+    function Host() {
+      const navigator = useNavigator();
+      return <button onClick={() => navigator.push(<LateHeading />)}>open late</button>;
+    }
+    const u = user();
+    renderScreen(<Host />);
+    await u.click(screen.getByRole('button', { name: 'open late' }));
+    await settle();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(screen.getByRole('heading', { name: 'Arrived' })).toHaveFocus();
+    expect(document.title).toBe('Arrived · Vantelo');
+  });
+
+  it('a dialog closed with Escape gives the focus back to the control that opened it', async () => {
+    const u = user();
+    renderScreen(<Counter name="A" />);
+    await u.click(screen.getByRole('button', { name: 'A dialog' }));
+    await settle();
+    expect(screen.getByRole('dialog', { name: 'Pick one' })).toBeInTheDocument();
+    await u.keyboard('{Escape}');
+    await settle();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'A dialog' })).toHaveFocus();
   });
 });

@@ -231,6 +231,7 @@ export function NavigatorHost({ routes, initialRoute = '/' }: HostProps) {
           element,
           barrierDismissible: options?.barrierDismissible ?? true,
           label: options?.label,
+          opener: document.activeElement instanceof HTMLElement ? document.activeElement : undefined,
         });
         addEntry(entry);
         return {

@@ -10,6 +10,8 @@ export interface ModalEntry {
   closing: 'pop' | 'replaced' | null;
   barrierDismissible: boolean;
   label?: string;
+  /** The control that opened this entry: it gets the focus back when the entry closes. */
+  opener?: HTMLElement;
 }
 
 /** The key of the stack entry the component is drawn in. */

@@ -13,8 +13,6 @@ export interface Entry extends ModalEntry {
   entered: boolean;
   /** A shared element that flew in with this screen, and flies back when it closes. */
   hero?: { tag: string; fromKey: number };
-  /** The control that opened this screen: it gets the focus back when the screen closes. */
-  opener?: HTMLElement;
   /** The screen below still takes taps while this one slides in (a second quick tap pushes again). */
   keepsOpenerTouchable?: boolean;
 }
