@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { longText } from '../src/test/naughty';
 import { openTab, signIn, waitForLoaded, watchProblems } from './support';
@@ -326,6 +327,9 @@ test.describe('a screen whose code cannot be downloaded', () => {
     await page.getByRole('button', { name: 'Sign Up' }).click();
     await expect(failedMessage(page)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+    // Its colours are the app's own choice, so they must read well.
+    const { violations } = await new AxeBuilder({ page }).include('[role=alert]').withRules(['color-contrast']).analyze();
+    expect(violations.flatMap((v) => v.nodes.map((n) => n.html))).toEqual([]);
     // Still refused: the message stays, nothing blanks.
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect(failedMessage(page)).toBeVisible();
