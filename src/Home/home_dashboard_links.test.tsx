@@ -42,11 +42,11 @@ describe('dashboard controls', () => {
     expect(screen.getByRole('heading', { name: 'Main Home' })).toBeInTheDocument();
   });
 
-  it.each(Object.values(carousels))('a page of the "$label" carousel opens the sale listing', async ({ label, pages }) => {
+  it.each(Object.values(carousels))('a page of the "$label" carousel opens the sale listing', async ({ label, pages, pageTexts }) => {
     const user = setup();
     await step(1000);
     const carousel = screen.getByRole('region', { name: label });
-    await user.click(within(carousel).getByRole('button', { name: `${label}, page 1 of ${pages.length}` }));
+    await user.click(within(carousel).getByRole('button', { name: `${pageTexts[0]}, page 1 of ${pages.length}` }));
     await step(600);
     expect(markers()).toEqual(['sale marker']);
   });

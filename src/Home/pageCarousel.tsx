@@ -45,8 +45,9 @@ function usePrefersReducedMotion(): boolean {
 /**
  * A full-width page carousel: starts on the first page, wraps around, advances every 4 seconds with
  * the page change taking `data.pageChangeMs`, enlarges the centre page, can be swiped, and pauses while
- * a finger is held on it, while a page has the keyboard focus, while the screen is covered, and for
- * good when the user asks for less motion. A tap on a page calls `onTapPage`.
+ * a finger is held on it, while a page has the keyboard focus and while the screen is covered. A round
+ * control in its corner pauses and plays it; it starts paused when the user asks for less motion.
+ * A tap on a page calls `onTapPage`.
  */
 export function PageCarousel({ data, onTapPage, isAboveFold = false }: { data: CarouselData; onTapPage: () => void; isAboveFold?: boolean }) {
   const count = data.pages.length;
@@ -67,7 +68,11 @@ export function PageCarousel({ data, onTapPage, isAboveFold = false }: { data: C
     [count],
   );
 
-  const isPaused = isHeld || hasFocus || !isShown || reducedMotion;
+  // What the user chose with the control; until then the pages turn unless less motion is asked for.
+  const [playChoice, setPlayChoice] = useState<boolean | null>(null);
+  const isPlaying = playChoice ?? !reducedMotion;
+
+  const isPaused = !isPlaying || isHeld || hasFocus || !isShown;
   useEffect(() => {
     if (isPaused) return;
     const timer = window.setInterval(() => go(1, data.pageChangeMs), AUTO_ADVANCE_MS);
@@ -144,7 +149,6 @@ export function PageCarousel({ data, onTapPage, isAboveFold = false }: { data: C
               type="button"
               className={styles.page}
               style={style}
-              aria-label={`${data.label}, page ${page + 1} of ${count}`}
               aria-hidden={!isCurrent || undefined}
               tabIndex={isCurrent ? 0 : -1}
               data-current={isCurrent || undefined}
@@ -152,7 +156,7 @@ export function PageCarousel({ data, onTapPage, isAboveFold = false }: { data: C
             >
               <img
                 src={assetUrl(src)}
-                alt=""
+                alt={data.pageTexts[page]}
                 width={800}
                 height={Math.round(800 / data.aspectRatio)}
                 // The pages next to the shown one load ahead of sliding in.
@@ -160,10 +164,24 @@ export function PageCarousel({ data, onTapPage, isAboveFold = false }: { data: C
                 decoding="async"
                 draggable={false}
               />
+              <span className="visually-hidden">{`, page ${page + 1} of ${count}`}</span>
             </button>
           );
         })}
       </div>
+      {/* After the pages, outside the part that a finger drags and whose focus holds the pages still. */}
+      <button
+        type="button"
+        className={styles.playToggle}
+        aria-label={`${isPlaying ? 'Pause' : 'Play'} ${data.label}`}
+        onClick={() => setPlayChoice(!isPlaying)}
+      >
+        <span className={styles.playDisc} aria-hidden="true">
+          <svg viewBox="0 0 24 24" width="16" height="16" focusable="false">
+            {isPlaying ? <path d="M6.5 5h4v14h-4zM13.5 5h4v14h-4z" /> : <path d="M8 4.8v14.4L19.5 12z" />}
+          </svg>
+        </span>
+      </button>
     </section>
   );
 }
