@@ -79,7 +79,7 @@ export function HomeScreen() {
           <div className={styles.row}>
             {data.cards.map((card) => (
               <div key={card.name} className={styles.cell}>
-                <ShimmerBox height={145} radius={12} />
+                <ShimmerBox height={145} radius={12} className={styles.smallCardPlaceholder} />
               </div>
             ))}
           </div>
@@ -190,7 +190,7 @@ function loadingTopSale() {
     <div className={styles.row}>
       {[0, 1, 2].map((i) => (
         <div key={i} className={styles.cell}>
-          <ShimmerBox height={175} radius={12} />
+          <ShimmerBox height={175} radius={12} className={styles.topSalePlaceholder} />
         </div>
       ))}
     </div>
