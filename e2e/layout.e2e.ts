@@ -72,6 +72,25 @@ test('on a phone held upright the product picture stands above its name', async 
   expect(await productPanes(page)).toEqual({ besideIt: false, belowIt: true });
 });
 
+test('on a tablet the dashboard cards keep their phone proportions, and nothing moves as the rows load', async ({ page }) => {
+  const problems = watchProblems(page);
+  await page.setViewportSize({ width: 820, height: 1180 });
+  await signIn(page);
+  const headingTops = () => page.getByRole('heading', { level: 2 }).evaluateAll((hs) => hs.map((h) => Math.round(h.getBoundingClientRect().top)));
+  const whileLoading = await headingTops();
+  await waitForLoaded(page);
+  expect(await headingTops()).toEqual(whileLoading);
+  // A top-sale picture spans its card, as on a phone; a small card's picture about half of it.
+  const share = (list: string) =>
+    page.getByRole('list', { name: list }).getByRole('button').first().evaluate((card) => {
+      const picture = card.querySelector('img')!.getBoundingClientRect();
+      return picture.width / card.getBoundingClientRect().width;
+    });
+  expect(await share('Top Sales')).toBeGreaterThan(0.85);
+  expect(await share('T Shirt')).toBeGreaterThan(0.45);
+  expect(problems).toEqual([]);
+});
+
 test.describe('with text at twice its size', () => {
   const doubleText = (page: Page) => page.evaluate(() => (document.documentElement.style.fontSize = '32px'));
 
