@@ -4,6 +4,7 @@ import { ConstanceData } from '../Constance/constance';
 import { TopBand } from '../Widgets/appbar';
 import { BackArrow } from '../Widgets/backArrow';
 import { ButtonWidget } from '../Widgets/buttons';
+import { Tick } from '../Widgets/icons';
 import { TintedIcon } from '../Widgets/tintedIcon';
 import { TextFields, useTextController, type KeyboardKind } from '../Widgets/textfields';
 import { useSaveAndClose, useTapDropsFocus } from './cartParts';
@@ -25,14 +26,6 @@ export const cardFields: readonly CardField[] = [
   { hint: 'Expire Date', labelText: '00/00', keyboardKind: 'datetime', isCardField: false, emptyMessage: 'Please Enter Date' },
   { hint: '000', labelText: 'CVV', keyboardKind: 'datetime', isCardField: false, emptyMessage: 'Please Enter CVV' },
 ];
-
-function TickIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width={16} height={16} aria-hidden="true" focusable="false">
-      <path d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" fill="currentColor" />
-    </svg>
-  );
-}
 
 /** The payment-card form. The card is not kept anywhere: checkout keeps its own card text. */
 export function AddCard() {
@@ -74,7 +67,7 @@ export function AddCard() {
           <label className={styles.tickRow}>
             <Checkbox.Root className={styles.box} checked={isDefault} onCheckedChange={setIsDefault}>
               <Checkbox.Indicator className={styles.tick}>
-                <TickIcon />
+                <Tick />
               </Checkbox.Indicator>
             </Checkbox.Root>
             <span>Set as default payment method</span>

@@ -6,19 +6,12 @@ import { useLoadingCycle } from '../core/delays';
 import { SCREEN_PUSH, useNavigator } from '../core/navigator';
 import { AddAddressScreen } from '../screens';
 import { AppBarUI } from '../Widgets/appbar';
+import { Tick } from '../Widgets/icons';
 import { Loadable } from '../Widgets/loadable';
 import { ShimmerBox } from '../Widgets/shimmers';
 import { TintedIcon } from '../Widgets/tintedIcon';
 import { addressSample, pickShipping, type Address } from './addressData';
 import styles from './address_screen.module.css';
-
-function TickIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width={16} height={16} aria-hidden="true" focusable="false">
-      <path d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" fill="currentColor" />
-    </svg>
-  );
-}
 
 /** The saved addresses: pick the shipping one, edit one, or add another. */
 export function AddressScreen() {
@@ -51,7 +44,7 @@ export function AddressScreen() {
         <label className={`${styles.tapRow} ${isShipping ? styles.picked : ''}`}>
           <Radio.Root value={id} className={styles.box} aria-describedby={lineId}>
             <Radio.Indicator className={styles.tick}>
-              <TickIcon />
+              <Tick />
             </Radio.Indicator>
           </Radio.Root>
           <span>Use as the shipping address</span>

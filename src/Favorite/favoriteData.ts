@@ -1,4 +1,5 @@
 import { ConstanceData } from '../Constance/constance';
+import type { ListCardTexts } from '../Widgets/listCard';
 
 /** A type chip of the favourites strip. */
 export interface Favorites {
@@ -24,14 +25,7 @@ export interface GridItem {
 }
 
 /** The texts of a wide list card; every list card shows the same price. */
-export interface ListItem {
-  image: string;
-  brand: string;
-  name: string;
-  color: string;
-  size: string;
-  reviewCount: string;
-}
+export type ListItem = ListCardTexts;
 
 export const listCardPrice = 'SAR 72';
 

@@ -6,7 +6,8 @@ import { PictureBand } from '../Profile/pictureBand';
 import { TrackOrder } from '../screens';
 import { BackArrow } from '../Widgets/backArrow';
 import { Loadable } from '../Widgets/loadable';
-import { ShimmerBox } from '../Widgets/shimmers';
+import { BandScreen } from '../Widgets/scaffolds';
+import { ShimmerRow } from '../Widgets/shimmers';
 import { notifications, type StoreNotification } from './notificationData';
 import styles from './notification_screen.module.css';
 
@@ -59,21 +60,18 @@ export function NotificationScreen() {
   const openTracking = () => navigator.push(<TrackOrder />, { duration: 300, heroTag: 'ConstanceData.noti3' });
 
   return (
-    <div className={styles.screen}>
-      <PictureBand layout="start" leading={<BackArrow />} title="Notifications" />
-      <main className={styles.page} aria-label="Notifications">
-        <Loadable isLoading={isLoading} placeholder={<LoadingList />}>
-          <ul className={styles.list}>
-            {notifications.map((item, index) => (
-              <li key={index} className={styles.item}>
-                {notificationRow(item, openTracking)}
-                {index < notifications.length - 1 && <hr className={styles.divider} />}
-              </li>
-            ))}
-          </ul>
-        </Loadable>
-      </main>
-    </div>
+    <BandScreen title="Notifications" band={<PictureBand layout="start" leading={<BackArrow />} title="Notifications" />} pageClassName={styles.page}>
+      <Loadable isLoading={isLoading} placeholder={<LoadingList />}>
+        <ul className={styles.list}>
+          {notifications.map((item, index) => (
+            <li key={index} className={styles.item}>
+              {notificationRow(item, openTracking)}
+              {index < notifications.length - 1 && <hr className={styles.divider} />}
+            </li>
+          ))}
+        </ul>
+      </Loadable>
+    </BandScreen>
   );
 }
 
@@ -81,14 +79,7 @@ function LoadingList() {
   return (
     <div className={styles.loadingList}>
       {notifications.map((_, index) => (
-        <div key={index} className={styles.placeholderRow}>
-          <ShimmerBox tone="placeholder" width={70} height={70} radius={35} />
-          <div className={styles.placeholderBars}>
-            <ShimmerBox tone="placeholder" width={150} height={18} radius={24} />
-            <ShimmerBox tone="placeholder" width={150} height={18} radius={24} />
-          </div>
-          <ShimmerBox tone="placeholder" width={48} height={12} radius={24} className={styles.placeholderEnd} />
-        </div>
+        <ShimmerRow key={index} picture={70} bars={[150, 150]} end={{ width: 48, height: 12, radius: 24 }} className={styles.placeholderRow} />
       ))}
     </div>
   );

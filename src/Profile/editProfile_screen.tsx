@@ -4,7 +4,8 @@ import { SCREEN_PUSH, useNavigator } from '../core/navigator';
 import { NotificationScreen } from '../screens';
 import { BackArrow } from '../Widgets/backArrow';
 import { Loadable } from '../Widgets/loadable';
-import { ShimmerBox } from '../Widgets/shimmers';
+import { BandScreen } from '../Widgets/scaffolds';
+import { ShimmerRow } from '../Widgets/shimmers';
 import { TintedIcon } from '../Widgets/tintedIcon';
 import { PictureBand } from './pictureBand';
 import { customerEmail } from './profileData';
@@ -45,14 +46,7 @@ function details(
       <Loadable
         isLoading={isLoading}
         placeholder={
-          <div className={`${styles.placeholder} ${isShowDivider ? styles.placeholderGap : ''}`}>
-            <ShimmerBox tone="placeholder" width={30} height={30} radius={15} />
-            <div className={styles.placeholderBars}>
-              <ShimmerBox tone="placeholder" width={120} height={18} radius={24} />
-              <ShimmerBox tone="placeholder" width={160} height={18} radius={24} />
-            </div>
-            <ShimmerBox tone="placeholder" width={16} height={16} radius={8} className={styles.placeholderEnd} />
-          </div>
+          <ShimmerRow picture={30} bars={[120, 160]} end={{ width: 16, height: 16, radius: 8 }} className={isShowDivider ? styles.placeholderGap : ''} />
         }
       >
         <div className={styles.content}>
@@ -77,27 +71,25 @@ export function EditProfile() {
   const { isLoading } = useLoadingCycle(1000);
 
   return (
-    <div className={styles.screen}>
-      <PictureBand
-        layout="spread"
-        leading={<BackArrow />}
-        title="My Profile"
-        onNotifications={() => navigator.push(<NotificationScreen />, SCREEN_PUSH)}
-      />
-      <main className={styles.page} aria-label="Profile information">
-        <div className={styles.column}>
-          <h2 className={styles.heading}>Profile information</h2>
-          <ul className={styles.box}>
-            {profileRows.map((row) =>
-              details(isLoading, row.picture, row.title, row.value, row.valueColor, {
-                isEmogy: row.emogy !== undefined,
-                emogy: row.emogy,
-                isShowDivider: row.isShowDivider,
-              }),
-            )}
-          </ul>
-        </div>
-      </main>
-    </div>
+    <BandScreen
+      title="My Profile"
+      band={<PictureBand layout="spread" leading={<BackArrow />} title="My Profile" onNotifications={() => navigator.push(<NotificationScreen />, SCREEN_PUSH)} />}
+      isPadded
+      pageLabel="Profile information"
+      pageClassName={styles.page}
+    >
+      <div className={styles.column}>
+        <h2 className={styles.heading}>Profile information</h2>
+        <ul className={styles.box}>
+          {profileRows.map((row) =>
+            details(isLoading, row.picture, row.title, row.value, row.valueColor, {
+              isEmogy: row.emogy !== undefined,
+              emogy: row.emogy,
+              isShowDivider: row.isShowDivider,
+            }),
+          )}
+        </ul>
+      </div>
+    </BandScreen>
   );
 }

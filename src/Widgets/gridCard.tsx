@@ -1,8 +1,7 @@
-import { assetUrl, ConstanceData } from '../Constance/constance';
-import { HeartToggle } from './heartToggle';
+import { assetUrl } from '../Constance/constance';
+import { CardControls, CardTapTarget } from './cardOverlay';
 import type { CardProps } from './productCard';
 import { RatingLine } from './ratingLine';
-import { TintedIcon } from './tintedIcon';
 import styles from './gridCard.module.css';
 
 /**
@@ -46,23 +45,8 @@ export function GridCard({
         <span className={styles.favoritesName}>{name}</span>
         <span className={styles.favoritesPrice}>{price}</span>
       </div>
-      {/* The card's texts read as they are; this tap target over them carries the card's short name. */}
-      <button
-        type="button"
-        className={styles.openCard}
-        aria-label={`${isShowOffer ? `${offerpercent} off, ` : ''}${name}, ${subtitle}, ${price}`}
-        onClick={onOpen}
-      />
-      <span className={styles.floating}>
-        <span className={styles.whiteCircle}>
-          <button type="button" className={styles.cartCircle} aria-label={`Add ${name} to cart`} onClick={onAddToCart}>
-            <TintedIcon src={ConstanceData.cart2} height={24} color="var(--primary)" />
-          </button>
-        </span>
-        <span className={styles.whiteCircle}>
-          <HeartToggle size={35} iconSize={20} offIcon={heartOffIcon} label={`Favorite ${name}`} />
-        </span>
-      </span>
+      <CardTapTarget label={`${isShowOffer ? `${offerpercent} off, ` : ''}${name}, ${subtitle}, ${price}`} onOpen={onOpen} />
+      <CardControls name={name} cartFill="surface" heartOffIcon={heartOffIcon} className={styles.floating} onAddToCart={onAddToCart} />
     </div>
   );
 }

@@ -19,3 +19,12 @@ export function ForwardChevron({ size = 20, ...rest }: IconProps) {
     </svg>
   );
 }
+
+/** The tick of a tick box. */
+export function Tick({ size = 16, ...rest }: IconProps) {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true" focusable="false" {...rest}>
+      <path d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" fill="currentColor" />
+    </svg>
+  );
+}

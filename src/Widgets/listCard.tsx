@@ -1,9 +1,18 @@
-import { assetUrl, ConstanceData } from '../Constance/constance';
-import { HeartToggle } from './heartToggle';
+import { assetUrl } from '../Constance/constance';
+import { CardControls, CardTapTarget } from './cardOverlay';
 import { RatingLine } from './ratingLine';
 import { ShimmerBox } from './shimmers';
-import { TintedIcon } from './tintedIcon';
 import styles from './listCard.module.css';
+
+/** The texts of a wide list card, but its price. */
+export interface ListCardTexts {
+  image: string;
+  brand: string;
+  name: string;
+  color: string;
+  size: string;
+  reviewCount: string;
+}
 
 /**
  * The wide list card of the listings: picture at the left; brand, name, colour and size, price with
@@ -19,13 +28,7 @@ export function ListCard({
   price,
   onOpen,
   onAddToCart,
-}: {
-  image: string;
-  brand: string;
-  name: string;
-  color: string;
-  size: string;
-  reviewCount: string;
+}: ListCardTexts & {
   price: string;
   onOpen: () => void;
   onAddToCart: () => void;
@@ -53,18 +56,8 @@ export function ListCard({
           </span>
         </span>
       </div>
-      {/* The card's texts read as they are; this tap target over them carries the card's short name. */}
-      <button type="button" className={styles.openCard} aria-label={`${name}, ${brand}, ${price}`} onClick={onOpen} />
-      <span className={styles.floating}>
-        <span className={styles.backing}>
-          <button type="button" className={styles.cartCircle} aria-label={`Add ${name} to cart`} onClick={onAddToCart}>
-            <TintedIcon src={ConstanceData.cart2} height={24} color="var(--primary)" />
-          </button>
-        </span>
-        <span className={styles.backing}>
-          <HeartToggle size={35} iconSize={20} offIcon="filled" label={`Favorite ${name}`} />
-        </span>
-      </span>
+      <CardTapTarget label={`${name}, ${brand}, ${price}`} className={styles.openCard} onOpen={onOpen} />
+      <CardControls name={name} cartFill="white" heartOffIcon="filled" className={styles.floating} onAddToCart={onAddToCart} />
     </div>
   );
 }

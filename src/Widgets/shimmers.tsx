@@ -35,3 +35,33 @@ export function ShimmerBox({
 }) {
   return <div className={`${styles.box} ${tone === 'placeholder' ? styles.grey : ''} ${className ?? ''}`} style={{ width, height, borderRadius: radius, ...style }} />;
 }
+
+/**
+ * A list row's placeholder: a round picture, a column of bars (18 high) and one small shape at the row's
+ * end, all in the plain grey.
+ */
+export function ShimmerRow({
+  picture,
+  bars,
+  end,
+  className,
+}: {
+  /** The picture's diameter. */
+  picture: number;
+  /** The bars' widths, top to bottom. */
+  bars: readonly number[];
+  end: { width: number; height: number; radius: number };
+  className?: string;
+}) {
+  return (
+    <div className={`${styles.row} ${className ?? ''}`}>
+      <ShimmerBox tone="placeholder" width={picture} height={picture} radius={picture / 2} />
+      <div className={styles.bars}>
+        {bars.map((width, i) => (
+          <ShimmerBox key={i} tone="placeholder" width={width} height={18} radius={24} />
+        ))}
+      </div>
+      <ShimmerBox tone="placeholder" width={end.width} height={end.height} radius={end.radius} className={styles.end} />
+    </div>
+  );
+}
