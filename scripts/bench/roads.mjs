@@ -46,8 +46,11 @@ export const appRoad = {
     { name: 'search', control: (page) => page.getByRole('button', { name: 'Search', exact: true }) },
     { name: 'filter', control: (page) => page.getByRole('button', { name: 'Filter', exact: true }) },
     { name: 'categories', control: (page) => page.getByRole('button', { name: 'See All' }) },
-    // Only the page in view is exposed, so this is the one a finger would tap.
-    { name: 'sale', control: (page) => page.getByRole('button', { name: /^Featured offers, page/ }).first() },
+    // Only the page in view is exposed, so this is the one a finger would tap (not the carousel's play control).
+    {
+      name: 'sale',
+      control: (page) => page.getByRole('region', { name: 'Featured offers' }).getByRole('button', { name: /, page \d+ of \d+$/ }).first(),
+    },
   ],
   hasCarousels: true,
 };
