@@ -327,7 +327,8 @@ test.describe('a screen whose code cannot be downloaded', () => {
     await page.getByRole('button', { name: 'Sign Up' }).click();
     await expect(failedMessage(page)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
-    // Its colours are the app's own choice, so they must read well.
+    // Its colours are the app's own choice, so they must read well, once the screen has faded in.
+    await alone(page);
     const { violations } = await new AxeBuilder({ page }).include('[role=alert]').withRules(['color-contrast']).analyze();
     expect(violations.flatMap((v) => v.nodes.map((n) => n.html))).toEqual([]);
     // Still refused: the message stays, nothing blanks.

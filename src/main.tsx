@@ -81,7 +81,9 @@ function MessageBars() {
   }, [library]);
   if (!library) return null;
   const offset = { bottom: 16 + clearance };
-  return <library.Toaster position="bottom-center" gap={8} visibleToasts={4} offset={offset} mobileOffset={offset} />;
+  // The direction given, the library does not read the page's computed style on every redraw (each push
+  // redraws the bars with the new screen's clearance, in the frame of the tap).
+  return <library.Toaster position="bottom-center" dir="ltr" gap={8} visibleToasts={4} offset={offset} mobileOffset={offset} />;
 }
 
 MyApp.setCustomeTheme = (context: MyAppState | null, code: number) => {

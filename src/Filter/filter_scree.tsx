@@ -1,6 +1,7 @@
 import { Slider } from '@base-ui/react/slider';
 import { useState } from 'react';
 import { assetUrl, ConstanceData } from '../Constance/constance';
+import { DrawnLater } from '../core/drawnLater';
 import { SCREEN_PUSH, useNavigator } from '../core/navigator';
 import { BrandScreen } from '../screens';
 import { AppBarUI } from '../Widgets/appbar';
@@ -124,6 +125,8 @@ export function FilterScreen() {
           ))}
         </div>
 
+        {/* Pushed, the screen draws these controls a frame after the lists, under them. */}
+        <DrawnLater>
         {filterTitle('PRICE RANGE')}
         <Slider.Root
           className={styles.priceRange}
@@ -170,6 +173,7 @@ export function FilterScreen() {
           <ButtonWidget label="APPLY FILTER" onTap={() => navigator.push(<BrandScreen />, SCREEN_PUSH)} />
         </div>
         <div className={styles.bottomBlank} />
+        </DrawnLater>
       </div>
     </BandScreen>
   );

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { assetUrl, ConstanceData, openSnackBar, SnackBarTye } from '../Constance/constance';
 import { useLoadingCycle } from '../core/delays';
+import { DrawnLater } from '../core/drawnLater';
 import { SCREEN_PUSH, useNavigator } from '../core/navigator';
 import { ForwardChevron } from '../Widgets/icons';
 import { GridCard } from '../Widgets/gridCard';
@@ -67,6 +68,8 @@ export function ProductsScreen({ productImage, reviewCount, subtitle, productNam
 
   return (
     <BandScreen title="Summer Sale" trailing={<ShareIcon />} className={styles.screen} pageLabel={productName}>
+      {/* Pushed, the page comes one part a frame, each under the last: band, picture and choices, details, related row. */}
+      <DrawnLater order={1}>
       <div className={styles.panes}>
         <div className={styles.mediaPane}>
           <img className={styles.picture} src={assetUrl(productImage)} alt={productName} width={800} height={800} decoding="async" />
@@ -81,6 +84,7 @@ export function ProductsScreen({ productImage, reviewCount, subtitle, productNam
           </span>
         </div>
 
+        <DrawnLater order={2}>
         <div className={styles.details}>
           <div className={styles.nameRow}>
             <h2 className={styles.name}>{productName}</h2>
@@ -99,6 +103,7 @@ export function ProductsScreen({ productImage, reviewCount, subtitle, productNam
             ))}
           </ul>
 
+          <DrawnLater order={3} isLoading={isLoading}>
           <div className={styles.relatedHeading}>
             <h3 className={styles.relatedTitle}>You can also like this</h3>
             <span className={styles.viewAll}>View All</span>
@@ -130,9 +135,12 @@ export function ProductsScreen({ productImage, reviewCount, subtitle, productNam
               ))}
             </ul>
           </Loadable>
+          </DrawnLater>
         </div>
+        </DrawnLater>
         </div>
       </div>
+      </DrawnLater>
     </BandScreen>
   );
 }

@@ -1,5 +1,6 @@
-import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import styles from './navigator.module.css';
+import { DrawnLaterContext, LATER_FRAMES } from './drawnLater';
 import { LoadBoundary } from './LoadBoundary';
 import { LoadingAnnouncer } from './loadingAnnouncer';
 import { ScreenShownContext } from './navigatorContext';
@@ -44,7 +45,7 @@ export function slideSpec(entry: Entry, reducedMotion = prefersReducedMotion()):
  * Runs the screen's slide on the compositor with the Web Animations API (no animation engine to
  * download before the first screen). A close that interrupts a slide-in starts where the screen is.
  */
-function useSlide(entry: Entry, layer: React.RefObject<HTMLDivElement | null>, onDone: (key: number) => void) {
+function useSlide(entry: Entry, layer: React.RefObject<HTMLDivElement | null>, onDone: (key: number) => void): () => boolean {
   const running = useRef<Animation | null>(null);
   const phase = entry.closing ?? (entry.entered ? 'settled' : 'entering');
   useLayoutEffect(() => {
@@ -52,7 +53,8 @@ function useSlide(entry: Entry, layer: React.RefObject<HTMLDivElement | null>, o
     const spec = slideSpec(entry);
     let from = spec?.from;
     if (running.current && element) {
-      if (!from) {
+      // A finished slide rests at its end: reading its style would force the whole stack's in the frame it settles.
+      if (!from && running.current.playState === 'running') {
         const now = getComputedStyle(element);
         from = { transform: now.transform === 'none' ? 'translateX(0)' : now.transform, opacity: Number(now.opacity) };
       }
@@ -60,13 +62,17 @@ function useSlide(entry: Entry, layer: React.RefObject<HTMLDivElement | null>, o
       running.current = null;
     }
     if (!spec || !element || typeof element.animate !== 'function') return;
-    const animation = element.animate(from ? [from, spec.to] : [spec.to], { duration: spec.duration, easing: spec.easing, fill: 'forwards' });
+    // An opening slide is timed from the tap, so a slow first frame does not make it end late; filled
+    // backwards, the screen waits where it starts until the page's clock reaches the tap.
+    const animation = element.animate(from ? [from, spec.to] : [spec.to], { duration: spec.duration, easing: spec.easing, fill: 'both' });
+    if (phase === 'entering' && entry.openedAt !== undefined && animation.timeline) animation.startTime = entry.openedAt;
     running.current = animation;
     animation.onfinish = () => onDone(entry.key);
     // The entry changes only through its phase; the rest of it is fixed for this phase.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [phase, layer, onDone]);
   useEffect(() => () => running.current?.cancel?.(), []);
+  return useCallback(() => running.current?.playState === 'running', []);
 }
 
 /** One screen of the stack, sliding in or out, hidden and inert as its layer state says. */
@@ -83,21 +89,39 @@ export function ScreenLayer({
   onBack?: () => void;
 }) {
   const layer = useRef<HTMLDivElement>(null);
-  // A pushed screen starts sliding in the frame of the tap; its content is drawn just after, in work
-  // the browser can interleave with frames. A shared element must be there to fly to, so it is drawn at once.
-  const [isContentShown, setContentShown] = useState(() => entry.entered || entry.hero !== undefined);
+  // A pushed screen starts sliding, empty, in the frame of the tap, draws its content just after and its
+  // later parts one a frame, so no frame draws it whole. A shared element's twin must be there to fly to.
+  const [drawnFrames, setDrawnFrames] = useState(() => (entry.entered || entry.hero !== undefined ? LATER_FRAMES : -1));
+  const isContentShown = drawnFrames >= 0;
+  const isWhole = drawnFrames >= LATER_FRAMES;
   useEffect(() => {
-    if (!isContentShown) startTransition(() => setContentShown(true));
+    if (!isContentShown) startTransition(() => setDrawnFrames(0));
   }, [isContentShown]);
+  useEffect(() => {
+    if (!isContentShown || isWhole) return;
+    let frame = 0;
+    let drawn = 0;
+    const drawNext = () => {
+      const part = ++drawn;
+      startTransition(() => setDrawnFrames((n) => Math.max(n, part)));
+      if (part < LATER_FRAMES) frame = requestAnimationFrame(drawNext);
+    };
+    frame = requestAnimationFrame(drawNext);
+    return () => cancelAnimationFrame(frame);
+  }, [isContentShown, isWhole]);
   useFocusOnOpenAndClose(entry, layer, isContentShown);
-  useSlide(entry, layer, onDone);
+  const isSliding = useSlide(entry, layer, onDone);
   const settleMs = entry.closing ? (entry.closing === 'replaced' ? CUPERTINO_MS : CLOSE_MS) : entry.entered ? null : entry.transition === 'cupertino' ? CUPERTINO_MS : entry.duration;
-  // Backstop for the animation's end, so the stack settles even where frames do not run.
+  // Backstop for the animation's end, so the stack settles even where frames do not run; a slide still
+  // running then ends by itself, as settling it early would cut its last frames and redraw the stack.
   useEffect(() => {
     if (settleMs === null) return;
-    const timer = window.setTimeout(() => onDone(entry.key), settleMs + 50);
+    let timer = window.setTimeout(() => {
+      if (isSliding()) timer = window.setTimeout(() => onDone(entry.key), settleMs);
+      else onDone(entry.key);
+    }, settleMs + 50);
     return () => window.clearTimeout(timer);
-  }, [settleMs, entry.key, onDone]);
+  }, [settleMs, entry.key, onDone, isSliding]);
   return (
     <div
       ref={layer}
@@ -109,9 +133,11 @@ export function ScreenLayer({
       data-entry={entry.key}
     >
       <ScreenShownContext.Provider value={!state.hidden}>
-        <LoadingAnnouncer>
-          <LoadBoundary onBack={onBack}>{isContentShown ? entry.element : null}</LoadBoundary>
-        </LoadingAnnouncer>
+        <DrawnLaterContext.Provider value={drawnFrames}>
+          <LoadingAnnouncer>
+            <LoadBoundary onBack={onBack}>{isContentShown ? entry.element : null}</LoadBoundary>
+          </LoadingAnnouncer>
+        </DrawnLaterContext.Provider>
       </ScreenShownContext.Provider>
     </div>
   );

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderScreen, stubRoutes } from '../test/renderScreen';
 import { useScreenDelay } from './delays';
+import { DrawnLater } from './drawnLater';
 import { Hero } from './Hero';
 import { useNavigator } from './navigator';
 import { routeNames } from './routeNames';
@@ -251,6 +252,96 @@ describe('navigator', () => {
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(screen.getByRole('heading', { name: 'Arrived' })).toHaveFocus();
     expect(document.title).toBe('Arrived · Vantelo');
+  });
+
+  it('a pushed screen draws its later parts one frame after another, in order, saying "Loading" until a part that comes with placeholders is there; the first screen draws them at once', async () => {
+    function Parts({ name }: { name: string }) {
+      const navigator = useNavigator();
+      return (
+        <div>
+          <h1>{name}</h1>
+          <button onClick={() => navigator.push(<Parts name={`${name}+`} />, { duration: 500 })}>{`${name} push`}</button>
+          <DrawnLater order={1}>
+            <p>{`${name} first part`}</p>
+            <DrawnLater order={2}>
+              <p>{`${name} second part`}</p>
+            </DrawnLater>
+          </DrawnLater>
+          <DrawnLater order={3} isLoading>
+            <p>{`${name} third part`}</p>
+          </DrawnLater>
+        </div>
+      );
+    }
+    const parts = (name: string) => ['first', 'second', 'third'].filter((part) => screen.queryByText(`${name} ${part} part`));
+    const frame = () => act(() => vi.advanceTimersByTimeAsync(17));
+    const u = user();
+    const isLoading = () => screen.queryByRole('status', { name: 'Loading' }) !== null;
+    renderScreen(<Parts name="A" />);
+    expect(parts('A')).toEqual(['first', 'second', 'third']);
+    expect(isLoading()).toBe(false);
+
+    await u.click(screen.getByRole('button', { name: 'A push' }));
+    expect(screen.getByRole('heading', { name: 'A+' })).toBeInTheDocument();
+    expect(parts('A+')).toEqual([]);
+    expect(isLoading()).toBe(true);
+    await frame();
+    expect(parts('A+')).toEqual(['first']);
+    await frame();
+    expect(parts('A+')).toEqual(['first', 'second']);
+    expect(isLoading()).toBe(true);
+    await frame();
+    expect(parts('A+')).toEqual(['first', 'second', 'third']);
+    expect(isLoading()).toBe(false);
+  });
+
+  describe('the opening slide', () => {
+    // What the test can see of a screen's slide: when it was timed from, and whether it is still running.
+    const slides: Array<{ startTime: number | null; playState: AnimationPlayState; fill?: string; onfinish: (() => void) | null }> = [];
+    beforeAll(() => {
+      Object.defineProperty(HTMLElement.prototype, 'animate', {
+        configurable: true,
+        value(this: HTMLElement, _frames: Keyframe[], options: KeyframeAnimationOptions) {
+          const slide = { startTime: null, playState: 'running' as AnimationPlayState, fill: options.fill, onfinish: null, timeline: {}, cancel() {} };
+          if (this.hasAttribute('data-entry')) slides.push(slide);
+          return slide as unknown as Animation;
+        },
+      });
+      return () => restoreAnimations();
+    });
+    const isBelowHidden = () => document.querySelector('[data-entry]')?.getAttribute('aria-hidden') === 'true';
+
+    it('is timed from the push, and a slide that ends late settles the stack when it ends, not before', async () => {
+      const u = user();
+      renderScreen(<Counter name="A" />);
+      slides.length = 0;
+      // The animations' clock stands at the last frame's time when the tap comes.
+      Object.defineProperty(document, 'timeline', { configurable: true, value: { currentTime: 1234.5 } });
+      await u.click(screen.getByRole('button', { name: 'A push' }));
+      Reflect.deleteProperty(document, 'timeline');
+      const [slide] = slides;
+      expect(slide.startTime).toBe(1234.5);
+      // Filled backwards too: until the clock reaches the push, the screen waits where the slide starts.
+      expect(slide.fill).toBe('both');
+
+      // Its first frame came late, so it still runs when the backstop looks: the stack does not settle yet.
+      await act(() => vi.advanceTimersByTimeAsync(600));
+      expect(isBelowHidden()).toBe(false);
+      slide.playState = 'finished';
+      act(() => slide.onfinish?.());
+      expect(isBelowHidden()).toBe(true);
+    });
+
+    it('settles the stack through the backstop where the slide never ends by itself', async () => {
+      const u = user();
+      renderScreen(<Counter name="A" />);
+      slides.length = 0;
+      await u.click(screen.getByRole('button', { name: 'A push' }));
+      await act(() => vi.advanceTimersByTimeAsync(600));
+      expect(isBelowHidden()).toBe(false);
+      await act(() => vi.advanceTimersByTimeAsync(500));
+      expect(isBelowHidden()).toBe(true);
+    });
   });
 
   it('a dialog closed with Escape gives the focus back to the control that opened it', async () => {

@@ -134,6 +134,12 @@ export function useEntryKey(): number | undefined {
   return useContext(EntryKeyContext);
 }
 
+/** Now on the clock the slides run on (the time of the last frame), where the browser has one. */
+function animationClock(): number | undefined {
+  const time = typeof document.timeline === 'object' ? document.timeline.currentTime : null;
+  return typeof time === 'number' ? time : undefined;
+}
+
 function urlFor(routeName: RouteName | undefined): string | undefined {
   if (!routeName) return undefined;
   return `${import.meta.env.BASE_URL.replace(/\/$/, '')}${routeName}`;
@@ -184,6 +190,7 @@ export function NavigatorHost({ routes, initialRoute = '/' }: HostProps) {
         const entry = makeEntry({
           kind: 'screen',
           element,
+          openedAt: animationClock(),
           duration: options?.duration ?? DEFAULT_PUSH_MS,
           hero,
           opener,

@@ -1,0 +1,26 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import { useAnnouncedPlaceholder } from './loadingAnnouncer';
+
+/** How many frames after its first a pushed screen draws parts in (`DrawnLater` orders 1 to this). */
+export const LATER_FRAMES = 3;
+
+/** How many of the screen's later parts have been drawn: all of them unless a screen layer says otherwise. */
+export const DrawnLaterContext = createContext(LATER_FRAMES);
+
+/** Counts as one of the screen's placeholders while the part it stands for waits to be drawn. */
+function PendingPart() {
+  useAnnouncedPlaceholder();
+  return null;
+}
+
+/**
+ * A part of a screen that a pushed screen draws a frame (order 1), two or three after the rest, so no
+ * frame of the opening slide has to draw the whole screen. Use it for parts below everything drawn before
+ * them (a description, a related row): they are added under what is there, and nothing moves. A screen
+ * that is already open, or opens with a shared element, draws them with everything else.
+ * `isLoading`: the part shows placeholders when it comes, so the screen says "Loading" from its first frame.
+ */
+export function DrawnLater({ order = 1, isLoading = false, children }: { order?: 1 | 2 | 3; isLoading?: boolean; children: ReactNode }) {
+  if (useContext(DrawnLaterContext) >= order) return children;
+  return isLoading ? <PendingPart /> : null;
+}
