@@ -49,6 +49,29 @@ function startTheme(isLight: boolean): Plugin {
   };
 }
 
+/**
+ * Asks for the splash title's font together with the page, instead of once the script has drawn the title,
+ * so the first screen does not wait for its script and then for its font.
+ */
+function preloadFont(file: string): Plugin {
+  let base = '/';
+  return {
+    name: 'vantelo-preload-font',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const font = Object.values(bundle ?? {}).find((output) => output.type === 'asset' && output.originalFileNames.some((name) => name.endsWith(`/${file}`)));
+        if (!font) throw new Error(`The build has no ${file} to preload`);
+        return [{ tag: 'link', attrs: { rel: 'preload', href: `${base}${font.fileName}`, as: 'font', type: 'font/woff2', crossorigin: '' }, injectTo: 'head' }];
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const isLight = startsLight(loadEnv(mode, process.cwd(), 'VITE_').VITE_START_LIGHT_THEME);
   const look = startLook(isLight);
@@ -57,6 +80,7 @@ export default defineConfig(({ mode }) => {
       react(),
       startTheme(isLight),
       contentSecurityPolicyPlugin({ styleAttributes: [startStyleAttribute(isLight)] }),
+      preloadFont('pt-sans-700-title.woff2'),
       VitePWA({
         registerType: 'autoUpdate',
         injectRegister: null,
@@ -85,7 +109,11 @@ export default defineConfig(({ mode }) => {
         },
       }),
     ],
-    build: { target: 'es2022' },
+    build: {
+      target: 'es2022',
+      // Fonts stay files, even a small one: the content policy takes fonts from the app's own files only.
+      assetsInlineLimit: (file: string) => (file.endsWith('.woff2') ? false : undefined),
+    },
     preview: { port: 4173, strictPort: true },
     server: { port: 5173 },
   };

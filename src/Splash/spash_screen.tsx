@@ -21,7 +21,7 @@ export function SplashScreen() {
   return (
     <main className={styles.screen}>
       <div className={styles.logoBox}>
-        <img src={assetUrl(ConstanceData.appLogo)} alt="Vantelo logo" height={100} width={100} />
+        <img src={assetUrl(ConstanceData.appLogo)} alt="Vantelo logo" height={100} width={100} fetchPriority="high" />
       </div>
       <h1 className={styles.title}>Vantelo</h1>
       <div className={styles.reveal} aria-hidden="true" />
