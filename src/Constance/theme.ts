@@ -306,16 +306,21 @@ export const semanticColors: ReadonlyArray<readonly [name: `--${string}`, light:
   ['--tab-band-shadow', '#129E9E9E', '#00000000'],
 ];
 
-/** WCAG relative luminance of a colour. */
-function luminance(color: HexColor): number {
+/** WCAG relative luminance of a colour given by its channels between 0 and 1. */
+function channelLuminance(red: number, green: number, blue: number): number {
   const linear = (v: number) => (v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
-  return 0.2126 * linear(color.red) + 0.7152 * linear(color.green) + 0.0722 * linear(color.blue);
+  return 0.2126 * linear(red) + 0.7152 * linear(green) + 0.0722 * linear(blue);
 }
+
+/** WCAG relative luminance of a colour. */
+const luminance = (color: HexColor) => channelLuminance(color.red, color.green, color.blue);
+
+/** The WCAG contrast ratio of two luminances. */
+const ratioOf = (x: number, y: number) => (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05);
 
 /** The WCAG contrast ratio of two opaque colours given as hex texts. */
 export function contrastRatio(a: string, b: string): number {
-  const [x, y] = [luminance(new HexColor(a)), luminance(new HexColor(b))];
-  return (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05);
+  return ratioOf(luminance(new HexColor(a)), luminance(new HexColor(b)));
 }
 
 /** A "#RRGGBB" text from channels between 0 and 1. */
@@ -328,12 +333,16 @@ const hexFrom = (...channels: number[]) =>
  */
 export function reachContrast(hex: string, backgrounds: readonly string[], ratio = 4.6): string {
   const base = new HexColor(hex);
-  const onLight = backgrounds.reduce((sum, b) => sum + luminance(new HexColor(b)), 0) / backgrounds.length > 0.18;
+  // Measured once: the theme asks this for dozens of colours as the app starts.
+  const behind = backgrounds.map((b) => luminance(new HexColor(b)));
+  const onLight = behind.reduce((sum, l) => sum + l, 0) / behind.length > 0.18;
   const target = onLight ? 0 : 1;
   for (let step = 0; step <= 100; step += 1) {
     const t = step / 100;
-    const candidate = hexFrom(...[base.red, base.green, base.blue].map((v) => v + (target - v) * t));
-    if (backgrounds.every((b) => contrastRatio(candidate, b) >= ratio)) return candidate;
+    // Each step as the 8-bit channels its hex text holds, measured without writing and reading that text.
+    const [red, green, blue] = [base.red, base.green, base.blue].map((v) => Math.round((v + (target - v) * t) * 255) / 255);
+    const candidate = channelLuminance(red, green, blue);
+    if (behind.every((b) => ratioOf(candidate, b) >= ratio)) return hexFrom(red, green, blue);
   }
   return onLight ? '#000000' : '#FFFFFF';
 }
