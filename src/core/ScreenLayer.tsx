@@ -132,7 +132,7 @@ export function ScreenLayer({
       data-route={entry.routeName}
       data-entry={entry.key}
     >
-      <ScreenShownContext.Provider value={!state.hidden}>
+      <ScreenShownContext.Provider value={!state.covered}>
         <DrawnLaterContext.Provider value={drawnFrames}>
           <LoadingAnnouncer>
             <LoadBoundary onBack={onBack}>{isContentShown ? entry.element : null}</LoadBoundary>

@@ -40,3 +40,17 @@ describe('taps on a screen still sliding in', () => {
     expect(layerStates(entries).map((s) => s.tapsBlocked)).toEqual(expected);
   });
 });
+
+// Whether each entry, bottom to top, is covered: its carousels and timers rest.
+describe('screens covered by another', () => {
+  it.each([
+    ['a screen sliding in covers the one below from the tap on', [screenIn, sliding], [true, false]],
+    ['a screen in place covers every one below', [screenIn, screenIn, screenIn], [true, true, false]],
+    ['a closing screen covers nothing: the one below comes back to life as the close starts', [screenIn, popping], [false, false]],
+    ['a replace: the incoming screen covers the outgoing one and those below', [screenIn, replaced, sliding], [true, true, false]],
+    ['a dialog or a sheet is not a screen: the screen below goes on', [screenIn, dialog], [false, false]],
+    ['a sheet over a pushed screen', [screenIn, screenIn, sheet], [true, false, false]],
+  ])('%s', (_case, entries, expected) => {
+    expect(layerStates(entries).map((s) => s.covered)).toEqual(expected);
+  });
+});

@@ -44,6 +44,8 @@ export interface LayerState {
   inert: boolean;
   /** Takes no taps yet, though its fields may take the focus: it is still sliding in. */
   tapsBlocked: boolean;
+  /** A screen slides in or stands over it: its own animations and timers rest, from the tap on. */
+  covered: boolean;
 }
 
 /** The kind, progress and closing state of one entry: what the layer rules look at. */
@@ -57,6 +59,7 @@ export type EntryShape = Pick<Entry, 'kind' | 'entered' | 'closing' | 'keepsOpen
  * - The exception: a screen pushed with `keepsOpenerTouchable` leaves the one just below it touchable
  *   while it slides in, so two quick taps push twice where a screen asks for that.
  * - A screen still sliding in takes no taps itself: they pass through it to the screen below.
+ * - A screen is covered from the moment a screen above starts sliding in until that one starts to close.
  */
 export function layerStates(entries: readonly EntryShape[]): LayerState[] {
   const topLive = entries.findLastIndex((e) => !e.closing);
@@ -73,6 +76,7 @@ export function layerStates(entries: readonly EntryShape[]): LayerState[] {
     const inert = Boolean(entry.closing) || (index !== topLive && !isOpenerOfSlidingScreen);
     // A second quick tap would otherwise land on whatever of the new screen has slid under the finger.
     const tapsBlocked = entry.kind === 'screen' && !entry.entered && !entry.closing;
-    return { hidden, inert, tapsBlocked };
+    const covered = liveAbove.some((e) => e.kind === 'screen');
+    return { hidden, inert, tapsBlocked, covered };
   });
 }
