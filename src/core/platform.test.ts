@@ -26,6 +26,32 @@ describe('work the first screen does not need', () => {
     vi.unstubAllGlobals();
   });
 
+  it('where the browser says when it painted, waits for the first paint, a second at most', () => {
+    vi.stubGlobal('PerformanceObserver', class {
+      static readonly supportedEntryTypes = ['paint'];
+    });
+    let painted = false;
+    vi.spyOn(performance, 'getEntriesByName').mockImplementation((name) => (painted && name === 'first-contentful-paint' ? [{ name } as PerformanceEntry] : []));
+    const work = vi.fn();
+    afterFirstScreen(work);
+    vi.advanceTimersByTime(600);
+    expect(work).not.toHaveBeenCalled();
+    painted = true;
+    vi.advanceTimersByTime(505);
+    expect(work).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(30);
+    expect(work).toHaveBeenCalledTimes(1);
+
+    // A first screen that never paints content holds the work back a second, not for ever.
+    painted = false;
+    const late = vi.fn();
+    afterFirstScreen(late);
+    vi.advanceTimersByTime(1000 + 500 + 50);
+    expect(late).toHaveBeenCalledTimes(1);
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
   it('does nothing once cancelled, before its frame or during its wait', () => {
     const beforeFrame = vi.fn();
     afterFirstScreen(beforeFrame)();

@@ -14,6 +14,12 @@ export const isNativePlatform = (): boolean => bridge()?.isNativePlatform?.() ==
 /** 'android', 'ios' or 'web'. */
 export const getPlatform = (): string => bridge()?.getPlatform?.() ?? 'web';
 
+/** Whether the page has painted its first content; where the browser does not say, a frame is taken as one. */
+function hasPainted(): boolean {
+  if (typeof PerformanceObserver !== 'function' || !(PerformanceObserver.supportedEntryTypes ?? []).includes('paint')) return true;
+  return performance.getEntriesByName('first-contentful-paint').length > 0;
+}
+
 /**
  * Runs work that the first screen does not need once that screen has painted and the browser is idle,
  * so its downloads never compete with the first screen's. Returns a cancel function.
@@ -22,15 +28,21 @@ export function afterFirstScreen(work: () => void): () => void {
   let frame: number | undefined;
   let timer: number | undefined;
   let idle: number | undefined;
-  // The page's load event comes once the first screen's script, styles and pictures are in; half a second
-  // after the next frame the first screen has painted, and its first frames pull in nothing more.
+  const runWhenIdle = () => {
+    if (typeof window.requestIdleCallback === 'function') idle = window.requestIdleCallback(work, { timeout: 2000 });
+    else work();
+  };
+  // The page's load event comes once the first screen's script, styles and pictures are in; then the frames
+  // are watched until the first screen has painted (a second at most), and half a second after that its
+  // first frames pull in nothing more.
   const start = () => {
-    frame = window.requestAnimationFrame(() => {
-      timer = window.setTimeout(() => {
-        if (typeof window.requestIdleCallback === 'function') idle = window.requestIdleCallback(work, { timeout: 2000 });
-        else work();
-      }, 500);
-    });
+    let frames = 0;
+    const untilPainted = () => {
+      frames += 1;
+      if (hasPainted() || frames >= 60) timer = window.setTimeout(runWhenIdle, 500);
+      else frame = window.requestAnimationFrame(untilPainted);
+    };
+    frame = window.requestAnimationFrame(untilPainted);
   };
   if (document.readyState === 'complete') start();
   else window.addEventListener('load', start, { once: true });
