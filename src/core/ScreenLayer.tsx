@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import styles from './navigator.module.css';
 import { DrawnLaterContext, LATER_FRAMES } from './drawnLater';
 import { LoadBoundary } from './LoadBoundary';
@@ -45,7 +45,7 @@ export function slideSpec(entry: Entry, reducedMotion = prefersReducedMotion()):
  * Runs the screen's slide on the compositor with the Web Animations API (no animation engine to
  * download before the first screen). A close that interrupts a slide-in starts where the screen is.
  */
-function useSlide(entry: Entry, layer: React.RefObject<HTMLDivElement | null>, onDone: (key: number) => void): () => boolean {
+function useSlide(entry: Entry, layer: React.RefObject<HTMLDivElement | null>, onDone: (key: number) => void) {
   const running = useRef<Animation | null>(null);
   const phase = entry.closing ?? (entry.entered ? 'settled' : 'entering');
   useLayoutEffect(() => {
@@ -72,7 +72,6 @@ function useSlide(entry: Entry, layer: React.RefObject<HTMLDivElement | null>, o
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [phase, layer, onDone]);
   useEffect(() => () => running.current?.cancel?.(), []);
-  return useCallback(() => running.current?.playState === 'running', []);
 }
 
 /** One screen of the stack, sliding in or out, hidden and inert as its layer state says. */
@@ -110,18 +109,14 @@ export function ScreenLayer({
     return () => cancelAnimationFrame(frame);
   }, [isContentShown, isWhole]);
   useFocusOnOpenAndClose(entry, layer, isContentShown);
-  const isSliding = useSlide(entry, layer, onDone);
+  useSlide(entry, layer, onDone);
   const settleMs = entry.closing ? (entry.closing === 'replaced' ? CUPERTINO_MS : CLOSE_MS) : entry.entered ? null : entry.transition === 'cupertino' ? CUPERTINO_MS : entry.duration;
-  // Backstop for the animation's end, so the stack settles even where frames do not run; a slide still
-  // running then ends by itself, as settling it early would cut its last frames and redraw the stack.
+  // Backstop for the animation's end, so the stack settles even where frames do not run.
   useEffect(() => {
     if (settleMs === null) return;
-    let timer = window.setTimeout(() => {
-      if (isSliding()) timer = window.setTimeout(() => onDone(entry.key), settleMs);
-      else onDone(entry.key);
-    }, settleMs + 50);
+    const timer = window.setTimeout(() => onDone(entry.key), settleMs + 50);
     return () => window.clearTimeout(timer);
-  }, [settleMs, entry.key, onDone, isSliding]);
+  }, [settleMs, entry.key, onDone]);
   return (
     <div
       ref={layer}

@@ -296,7 +296,7 @@ describe('navigator', () => {
   });
 
   describe('the opening slide', () => {
-    // What the test can see of a screen's slide: when it was timed from, and whether it is still running.
+    // What the test can see of a screen's slide: when it was timed from, how it fills, and its end.
     const slides: Array<{ startTime: number | null; playState: AnimationPlayState; fill?: string; onfinish: (() => void) | null }> = [];
     beforeAll(() => {
       Object.defineProperty(HTMLElement.prototype, 'animate', {
@@ -311,7 +311,7 @@ describe('navigator', () => {
     });
     const isBelowHidden = () => document.querySelector('[data-entry]')?.getAttribute('aria-hidden') === 'true';
 
-    it('is timed from the push, and a slide that ends late settles the stack when it ends, not before', async () => {
+    it('is timed from the push, and settles the stack as it ends', async () => {
       const u = user();
       renderScreen(<Counter name="A" />);
       slides.length = 0;
@@ -324,8 +324,6 @@ describe('navigator', () => {
       // Filled backwards too: until the clock reaches the push, the screen waits where the slide starts.
       expect(slide.fill).toBe('both');
 
-      // Its first frame came late, so it still runs when the backstop looks: the stack does not settle yet.
-      await act(() => vi.advanceTimersByTimeAsync(600));
       expect(isBelowHidden()).toBe(false);
       slide.playState = 'finished';
       act(() => slide.onfinish?.());
@@ -337,9 +335,9 @@ describe('navigator', () => {
       renderScreen(<Counter name="A" />);
       slides.length = 0;
       await u.click(screen.getByRole('button', { name: 'A push' }));
-      await act(() => vi.advanceTimersByTimeAsync(600));
-      expect(isBelowHidden()).toBe(false);
       await act(() => vi.advanceTimersByTimeAsync(500));
+      expect(isBelowHidden()).toBe(false);
+      await act(() => vi.advanceTimersByTimeAsync(100));
       expect(isBelowHidden()).toBe(true);
     });
   });
