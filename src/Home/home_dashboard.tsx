@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { assetUrl, ConstanceData, openSnackBar, SnackBarTye } from '../Constance/constance';
 import { useLoadingCycle } from '../core/delays';
+import { DrawnLater } from '../core/drawnLater';
 import { SCREEN_PUSH, useNavigator } from '../core/navigator';
 import { CategoriesScreen, FilterScreen, prefetchWhenIdle, ProductsScreen, SaleScreen, SearchScreen } from '../screens';
 import { TopBand, TopBandButton } from '../Widgets/appbar';
@@ -117,6 +118,8 @@ export function HomeScreen() {
         />
       }
     >
+      {/* Opened from the welcome screen, the dashboard shows its band in its first frame and its page in the next. */}
+      <DrawnLater isLoading={isLoading}>
       {carousel(carousels.hero, true)}
 
       <div className={styles.headingRow}>
@@ -170,6 +173,7 @@ export function HomeScreen() {
       <div className={styles.gap8} />
       {row(productRows.recentView)}
       <div className={styles.bottomBlank} />
+      </DrawnLater>
     </BandScreen>
   );
 }
