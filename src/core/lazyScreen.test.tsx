@@ -43,6 +43,8 @@ describe('a screen whose code fails to load', () => {
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'open' }));
     await screen.findByRole('alert', {}, { timeout: 4000 });
+    // The message listens for the network from its effect, which may run just after it is drawn.
+    await act(async () => undefined);
     act(() => network.emit('wifi'));
     expect(await screen.findByRole('heading', { name: 'Sign Up' }, { timeout: 4000 })).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
