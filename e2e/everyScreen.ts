@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { openTab, waitForLoaded } from './support';
+import { openTab, signIn, waitForLoaded } from './support';
 
 // The road through every screen, dialog and sheet of the app, for journeys that look at each of them.
 
@@ -210,12 +210,7 @@ export async function walkEveryScreen(page: Page, check: (screen: string) => Pro
 
 /** From a fresh start to the login screen in the dark theme: signed in, switched in the profile's dialog, logged out. */
 export async function darkLogin(page: Page) {
-  await page.goto('/');
-  await page.getByLabel('Phone Number').fill('5550192837', { timeout: 10_000 });
-  await page.getByRole('button', { name: /sign in/i }).click();
-  await page.getByLabel('Verification code').fill('7391');
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await page.getByRole('button', { name: 'Start shopping' }).click({ timeout: 10_000 });
+  await signIn(page);
   await openTab(page, 'Profile');
   await page.getByRole('button', { name: 'Theme' }).click();
   await page.getByRole('dialog', { name: 'Select Theme Mode' }).getByRole('button', { name: 'Dark' }).click();

@@ -157,16 +157,18 @@ interface DoubleTap {
   gapMs?: number;
 }
 
+async function atLoginWithTheRightNumber(page: Page) {
+  await atLogin(page);
+  await page.getByLabel('Phone Number').fill('5550192837');
+}
+
 // Two quick taps push once, except where a screen asks for two pushes.
 const doubleTaps: DoubleTap[] = [
   { control: "login's Forgot your password?", road: atLogin, target: button('Forgot your password?'), adds: 1, opens: 'Forgot Password' },
   { control: "login's Sign Up", road: atLogin, target: button('Sign Up'), adds: 1, opens: 'Let’s Get Started' },
   {
     control: "login's sign in with the right number (two code screens)",
-    road: async (page) => {
-      await atLogin(page);
-      await page.getByLabel('Phone Number').fill('5550192837');
-    },
+    road: atLoginWithTheRightNumber,
     target: button('sign in'),
     adds: 2,
     opens: 'Verification Code',
@@ -174,10 +176,7 @@ const doubleTaps: DoubleTap[] = [
   },
   {
     control: "login's sign in with the right number, the second tap late in the slide (two code screens)",
-    road: async (page) => {
-      await atLogin(page);
-      await page.getByLabel('Phone Number').fill('5550192837');
-    },
+    road: atLoginWithTheRightNumber,
     target: button('sign in'),
     adds: 2,
     opens: 'Verification Code',
