@@ -5,6 +5,8 @@
 import { freshPage, pause } from './browser.mjs';
 
 async function counters(cdp) {
+  // A screen drawn ahead while the browser is idle is there within two seconds: count with it in place.
+  await pause(2100);
   // Twice: objects that the first collection frees may hold others that only the second can.
   for (let i = 0; i < 2; i += 1) {
     await cdp.send('HeapProfiler.collectGarbage');
@@ -15,7 +17,19 @@ async function counters(cdp) {
   return { heap: heap.usedSize, nodes: dom.nodes, listeners: dom.jsEventListeners, documents: dom.documents };
 }
 
-const countH1 = (page) => page.evaluate(() => document.querySelectorAll('h1').length);
+// Titles in view: a screen drawn ahead waits hidden or transparent, and its title does not count.
+const shownTitles = () => [...document.querySelectorAll('h1')].filter((h) => h.checkVisibility({ visibilityProperty: true, opacityProperty: true })).length;
+const countH1 = (page) => page.evaluate(shownTitles);
+/** Waits until more titles than `n` are in view (`more`), or exactly `n`. */
+const waitForTitles = (page, more, n) =>
+  page.waitForFunction(
+    ({ more, n }) => {
+      const shown = [...document.querySelectorAll('h1')].filter((h) => h.checkVisibility({ visibilityProperty: true, opacityProperty: true })).length;
+      return more ? shown > n : shown === n;
+    },
+    { more, n },
+    { timeout: 10_000 },
+  );
 const noPlaceholders = (page) =>
   page.waitForFunction(() => document.querySelectorAll('[role="status"][aria-label="Loading"]').length === 0, null, { timeout: 10_000 });
 
@@ -32,11 +46,11 @@ async function centre(locator) {
  */
 async function pushAndClose(page, taps, h1Before) {
   await page.touchscreen.tap(taps.card.x, taps.card.y);
-  await page.waitForFunction((n) => document.querySelectorAll('h1').length > n, h1Before, { timeout: 10_000 });
+  await waitForTitles(page, true, h1Before);
   // Back stands where it was measured only once the 500 ms slide is over.
   await Promise.all([noPlaceholders(page), pause(600)]);
   await page.touchscreen.tap(taps.back.x, taps.back.y);
-  await page.waitForFunction((n) => document.querySelectorAll('h1').length === n, h1Before, { timeout: 10_000 });
+  await waitForTitles(page, false, h1Before);
   // Longer than a double tap, so the next tap is a tap of its own.
   await pause(350);
 }
@@ -56,7 +70,7 @@ export async function memorySession(browser, baseURL, road, { warmUp = 10, cycle
     await pause(600);
     taps.back = await centre(road.back(page).last());
     await page.touchscreen.tap(taps.back.x, taps.back.y);
-    await page.waitForFunction((n) => document.querySelectorAll('h1').length === n, h1Before, { timeout: 10_000 });
+    await waitForTitles(page, false, h1Before);
     const cold = await counters(cdp);
     for (let i = 0; i < warmUp; i += 1) await pushAndClose(page, taps, h1Before);
     const warm = await counters(cdp);

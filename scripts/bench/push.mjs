@@ -69,11 +69,11 @@ export function pushFigures(record) {
   };
 }
 
-/** Closes the screen on top with its Back control and waits until its title has gone. */
+/** Closes the screen on top with its Back control and waits until its title has gone from view. */
 export async function closeTop(page, road, screenTitle) {
   await road.back(page).last().tap();
   await page.waitForFunction(
-    (title) => ![...document.querySelectorAll('h1')].some((h) => h.textContent === title),
+    (title) => ![...document.querySelectorAll('h1')].some((h) => h.textContent === title && h.checkVisibility({ visibilityProperty: true, opacityProperty: true })),
     screenTitle,
     { timeout: 10_000 },
   );

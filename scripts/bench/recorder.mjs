@@ -48,9 +48,13 @@ export function installRecorder() {
   let session = null;
 
   window.__bench = {
-    /** Starts a recording; every h1 on the page now counts as old, a new one marks the screen that opens. */
+    /**
+     * Starts a recording; every h1 shown on the page now counts as old, and one that shows up afterwards
+     * (new, or drawn before but hidden or transparent until now) marks the screen that opens.
+     */
     start(options = {}) {
-      const s = { t0: performance.now(), frames: [], taps: {}, before: new Set(document.querySelectorAll('h1')), marker: null, options };
+      const shown = (h) => h.isConnected && h.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+      const s = { t0: performance.now(), frames: [], taps: {}, before: new Set([...document.querySelectorAll('h1')].filter(shown)), marker: null, shown, options };
       s.onInput = (event) => {
         if (s.taps[event.type] === undefined) s.taps[event.type] = event.timeStamp;
       };
@@ -60,7 +64,7 @@ export function installRecorder() {
         if (session !== s) return;
         const now = performance.now();
         if (!s.marker && s.options.marker !== false) {
-          s.marker = [...document.querySelectorAll('h1')].find((h) => !s.before.has(h) && h.isConnected) ?? null;
+          s.marker = [...document.querySelectorAll('h1')].find((h) => !s.before.has(h) && s.shown(h)) ?? null;
           if (s.marker) s.markerText = s.marker.textContent;
         }
         const frame = { t: time, now };

@@ -15,28 +15,29 @@ import { PageCarousel } from './pageCarousel';
 import styles from './home_dashboard.module.css';
 
 
+const productPage = (card: HomeCard) => (
+  <ProductsScreen productImage={card.image} reviewCount={cardReviewCount} subtitle={card.name} productName={card.name} productPrice={cardPrice} />
+);
+
 /** The Home tab: top bar, carousels, category strip and product rows. */
 export function HomeScreen() {
   const navigator = useNavigator();
   // loadData: nothing to fill, only the one-second wait behind placeholders.
   const { isLoading } = useLoadingCycle(1000);
 
-  // Fetch the product page's code once the cards are up, so the first tap slides in without a wait.
+  // Fetch the product page's code once the cards are up, so the first tap slides in without a wait,
+  // and keep a product page drawn ahead, so a tap on any card only slides it in.
   useEffect(() => {
-    if (!isLoading) return prefetchWhenIdle(ProductsScreen);
-  }, [isLoading]);
+    if (isLoading) return;
+    const stopPrefetch = prefetchWhenIdle(ProductsScreen);
+    navigator.drawAhead(productPage(productRows.tShirt.cards[0]));
+    return () => {
+      stopPrefetch();
+      navigator.drawAhead(null);
+    };
+  }, [isLoading, navigator]);
 
-  const openProduct = (card: HomeCard) =>
-    navigator.push(
-      <ProductsScreen
-        productImage={card.image}
-        reviewCount={cardReviewCount}
-        subtitle={card.name}
-        productName={card.name}
-        productPrice={cardPrice}
-      />,
-      SCREEN_PUSH,
-    );
+  const openProduct = (card: HomeCard) => navigator.push(productPage(card), SCREEN_PUSH);
 
   const gotosaleScreen = () => navigator.push(<SaleScreen />, SCREEN_PUSH);
   const openFilter = () => navigator.push(<FilterScreen />, SCREEN_PUSH);

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { memo, useState, type CSSProperties } from 'react';
 import styles from './heartToggle.module.css';
 
 function HeartIcon({ filled, size }: { filled: boolean; size: number }) {
@@ -21,8 +21,9 @@ const BURST_DOTS = [0, 1, 2, 3, 4, 5, 6];
 /**
  * The animated heart toggle: a tap switches it on with a red burst (1 s) or off.
  * `offIcon` says what it draws while off; the icon while on is the opposite one.
+ * Memoised: a screen drawn ahead gets its real props when it opens, and its hearts stay as they are.
  */
-export function HeartToggle({
+export const HeartToggle = memo(function HeartToggle({
   size,
   iconSize,
   offIcon,
@@ -67,4 +68,4 @@ export function HeartToggle({
       </span>
     </button>
   );
-}
+});

@@ -1,5 +1,5 @@
 import { Select } from '@base-ui/react/select';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useCloseOnSystemBack } from '../core/backInterceptors';
 import styles from './pullDown.module.css';
 
@@ -14,8 +14,9 @@ function DownArrow() {
 /**
  * A pull-down: the chosen value and a down arrow, in a box the caller styles; the menu lists every
  * entry and renders only while open.
+ * Memoised: a screen drawn ahead gets its real props when it opens, and its pull-downs stay as they are.
  */
-export function PullDown({
+export const PullDown = memo(function PullDown({
   label,
   entries,
   value,
@@ -66,4 +67,4 @@ export function PullDown({
       </Select.Root>
     </div>
   );
-}
+});

@@ -1,13 +1,17 @@
-import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import styles from './navigator.module.css';
 import { DrawnLaterContext, LATER_FRAMES } from './drawnLater';
 import { LoadBoundary } from './LoadBoundary';
 import { LoadingAnnouncer } from './loadingAnnouncer';
-import { ScreenShownContext } from './navigatorContext';
+import { DrawnAheadContext, ScreenShownContext } from './navigatorContext';
 import { CLOSE_MS, CUPERTINO_MS, type Entry, type LayerState } from './stack';
 
-const prefersReducedMotion = () => window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+// One query for the whole session: asking anew at every push costs the tap's frame a media evaluation.
+let reducedMotionQuery: MediaQueryList | undefined;
+const prefersReducedMotion = () => (reducedMotionQuery ??= window.matchMedia('(prefers-reduced-motion: reduce)')).matches;
 const CROSS_FADE_MS = 150;
+/** A frame and a half: a drawn screen revealed later than this after its push came from a slow device. */
+const SLOW_REVEAL_MS = 25;
 const CUPERTINO_EASE = 'cubic-bezier(0.2, 0.8, 0.2, 1)';
 
 interface SlideSpec {
@@ -45,16 +49,16 @@ export function slideSpec(entry: Entry, reducedMotion = prefersReducedMotion()):
  * Runs the screen's slide on the compositor with the Web Animations API (no animation engine to
  * download before the first screen). A close that interrupts a slide-in starts where the screen is.
  */
-function useSlide(entry: Entry, layer: React.RefObject<HTMLDivElement | null>, onDone: (key: number) => void) {
+function useSlide(entry: Entry, isDrawnAhead: boolean, layer: React.RefObject<HTMLDivElement | null>, onDone: (key: number) => void) {
   const running = useRef<Animation | null>(null);
-  const phase = entry.closing ?? (entry.entered ? 'settled' : 'entering');
+  const phase = isDrawnAhead ? 'ahead' : (entry.closing ?? (entry.entered ? 'settled' : 'entering'));
   useLayoutEffect(() => {
     const element = layer.current;
-    const spec = slideSpec(entry);
+    const spec = isDrawnAhead ? null : slideSpec(entry);
     let from = spec?.from;
     if (running.current && element) {
       // A finished slide rests at its end: reading its style would force the whole stack's in the frame it settles.
-      if (!from && running.current.playState === 'running') {
+      if (!from && (running.current.playState === 'running' || running.current.playState === 'paused')) {
         const now = getComputedStyle(element);
         from = { transform: now.transform === 'none' ? 'translateX(0)' : now.transform, opacity: Number(now.opacity) };
       }
@@ -65,14 +69,34 @@ function useSlide(entry: Entry, layer: React.RefObject<HTMLDivElement | null>, o
     // An opening slide is timed from the tap, so a slow first frame does not make it end late; filled
     // backwards, the screen waits where it starts until the page's clock reaches the tap.
     const animation = element.animate(from ? [from, spec.to] : [spec.to], { duration: spec.duration, easing: spec.easing, fill: 'both' });
-    if (phase === 'entering' && entry.openedAt !== undefined && animation.timeline) animation.startTime = entry.openedAt;
     running.current = animation;
     animation.onfinish = () => onDone(entry.key);
+    const isTimedFromTap = phase === 'entering' && entry.openedAt !== undefined && animation.timeline;
+    if (!isTimedFromTap) return;
+    // A screen drawn ahead is revealed in the coming frame, which also restyles it. Where the reveal was
+    // slow to come (a slow phone, a busy page), that frame will be long too: the slide waits at its start
+    // until the frame after, so no frame of the slide carries that work.
+    const isSlowDevice = entry.wasDrawnAhead && entry.pushedAt !== undefined && performance.now() - entry.pushedAt > SLOW_REVEAL_MS;
+    if (!isSlowDevice) {
+      animation.startTime = entry.openedAt!;
+      return;
+    }
+    animation.pause();
+    const frame = requestAnimationFrame(() => {
+      if (running.current === animation) animation.startTime = entry.openedAt!;
+    });
+    return () => cancelAnimationFrame(frame);
     // The entry changes only through its phase; the rest of it is fixed for this phase.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [phase, layer, onDone]);
   useEffect(() => () => running.current?.cancel?.(), []);
 }
+
+/**
+ * A screen drawn ahead waits where its opening slide starts, transparent rather than hidden, so it is laid
+ * out and painted while the browser is idle and its opening changes nothing the compositor cannot do.
+ */
+const DRAWN_AHEAD_STYLE: React.CSSProperties = { transform: 'translateX(100%)', opacity: 0 };
 
 /** One screen of the stack, sliding in or out, hidden and inert as its layer state says. */
 export function ScreenLayer({
@@ -80,17 +104,20 @@ export function ScreenLayer({
   state,
   onDone,
   onBack,
+  isDrawnAhead = false,
 }: {
   entry: Entry;
   state: LayerState;
   onDone: (key: number) => void;
   /** Closes the top screen; offered when this screen fails to draw. */
   onBack?: () => void;
+  /** Drawn whole, hidden, while the browser is idle, before anyone opens it: opening it then only slides it in. */
+  isDrawnAhead?: boolean;
 }) {
   const layer = useRef<HTMLDivElement>(null);
   // A pushed screen starts sliding, empty, in the frame of the tap, draws its content just after and its
   // later parts one a frame, so no frame draws it whole. A shared element's twin must be there to fly to.
-  const [drawnFrames, setDrawnFrames] = useState(() => (entry.entered || entry.hero !== undefined ? LATER_FRAMES : -1));
+  const [drawnFrames, setDrawnFrames] = useState(() => (entry.entered || entry.hero !== undefined || isDrawnAhead ? LATER_FRAMES : -1));
   const isContentShown = drawnFrames >= 0;
   const isWhole = drawnFrames >= LATER_FRAMES;
   useEffect(() => {
@@ -108,9 +135,12 @@ export function ScreenLayer({
     frame = requestAnimationFrame(drawNext);
     return () => cancelAnimationFrame(frame);
   }, [isContentShown, isWhole]);
-  useFocusOnOpenAndClose(entry, layer, isContentShown);
-  useSlide(entry, layer, onDone);
-  const settleMs = entry.closing ? (entry.closing === 'replaced' ? CUPERTINO_MS : CLOSE_MS) : entry.entered ? null : entry.transition === 'cupertino' ? CUPERTINO_MS : entry.duration;
+  // Whether the screen is covered reaches its carousels and timers a frame after the tap: telling them
+  // means a walk through the whole screen, which the tap's own frame has no time for.
+  const isShown = useDeferredValue(!state.covered);
+  useFocusOnOpenAndClose(entry, layer, isContentShown && !isDrawnAhead);
+  useSlide(entry, isDrawnAhead, layer, onDone);
+  const settleMs = isDrawnAhead ? null : entry.closing ? (entry.closing === 'replaced' ? CUPERTINO_MS : CLOSE_MS) : entry.entered ? null : entry.transition === 'cupertino' ? CUPERTINO_MS : entry.duration;
   // Backstop for the animation's end, so the stack settles even where frames do not run.
   useEffect(() => {
     if (settleMs === null) return;
@@ -121,19 +151,22 @@ export function ScreenLayer({
     <div
       ref={layer}
       className={state.tapsBlocked ? `${styles.screen} ${styles.tapsBlocked}` : styles.screen}
-      style={{ visibility: state.hidden ? 'hidden' : 'visible', zIndex: entry.closing === 'replaced' ? 0 : undefined }}
+      style={isDrawnAhead ? DRAWN_AHEAD_STYLE : { visibility: state.hidden ? 'hidden' : 'visible', zIndex: entry.closing === 'replaced' ? 0 : undefined }}
       inert={state.inert}
       aria-hidden={state.hidden || undefined}
       data-route={entry.routeName}
       data-entry={entry.key}
     >
-      <ScreenShownContext.Provider value={!state.covered}>
-        <DrawnLaterContext.Provider value={drawnFrames}>
-          <LoadingAnnouncer>
-            <LoadBoundary onBack={onBack}>{isContentShown ? entry.element : null}</LoadBoundary>
-          </LoadingAnnouncer>
-        </DrawnLaterContext.Provider>
-      </ScreenShownContext.Provider>
+      <DrawnAheadContext.Provider value={isDrawnAhead}>
+        <ScreenShownContext.Provider value={isShown}>
+          <DrawnLaterContext.Provider value={drawnFrames}>
+            <LoadingAnnouncer isSilent={isDrawnAhead}>
+              <LoadBoundary onBack={onBack}>{isContentShown ? entry.element : null}</LoadBoundary>
+            </LoadingAnnouncer>
+          </DrawnLaterContext.Provider>
+        </ScreenShownContext.Provider>
+      </DrawnAheadContext.Provider>
+      {state.shielded && <div className={styles.shield} data-shield="" />}
     </div>
   );
 }
@@ -156,13 +189,26 @@ function useFocusOnOpenAndClose(entry: Entry, layer: React.RefObject<HTMLDivElem
       heading.focus({ preventScroll: true });
       return true;
     };
-    if (takeHeading()) return;
-    // A screen whose code or first part is still loading draws its heading later: wait for it.
-    const watcher = new MutationObserver(() => {
-      if (takeHeading()) watcher.disconnect();
+    let watcher: MutationObserver | undefined;
+    const takeOrWait = () => {
+      if (takeHeading()) return;
+      // A screen whose code or first part is still loading draws its heading later: wait for it.
+      watcher = new MutationObserver(() => {
+        if (takeHeading()) watcher?.disconnect();
+      });
+      watcher.observe(element, { childList: true, subtree: true });
+    };
+    // Moving the focus makes the browser work out the page's styles on the spot: just after the opening
+    // frame is drawn, that work is done already, so the tap's own frame stays short.
+    let timer: number | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = window.setTimeout(takeOrWait);
     });
-    watcher.observe(element, { childList: true, subtree: true });
-    return () => watcher.disconnect();
+    return () => {
+      cancelAnimationFrame(frame);
+      window.clearTimeout(timer);
+      watcher?.disconnect();
+    };
   }, [entry.opener, isOpening, isContentShown, layer]);
   useEffect(() => {
     if (entry.closing !== 'pop') return;

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useEntryOpenCheck } from './navigator';
+import { useIsDrawnAhead } from './navigatorContext';
 
 /**
  * Cancellable waits tied to a screen: `await wait(500)` never resolves after the
@@ -60,6 +61,8 @@ export function useIsScreenOpen(): () => boolean {
 export function useLoadingCycle(durationMs: number, fill?: () => void) {
   const [isLoading, setIsLoading] = useState(true);
   const wait = useScreenDelay();
+  // A screen drawn ahead waits with its placeholders until it opens.
+  const isDrawnAhead = useIsDrawnAhead();
   const fillRef = useRef(fill);
   useEffect(() => {
     fillRef.current = fill;
@@ -77,11 +80,12 @@ export function useLoadingCycle(durationMs: number, fill?: () => void) {
 
   // The first cycle: placeholders are already showing.
   useEffect(() => {
+    if (isDrawnAhead) return;
     void wait(durationMs).then(() => {
       fillRef.current?.();
       setIsLoading(false);
     });
-  }, [durationMs, wait]);
+  }, [durationMs, wait, isDrawnAhead]);
 
   return { isLoading, run };
 }

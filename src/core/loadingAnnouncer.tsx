@@ -6,14 +6,16 @@ import { createContext, useCallback, useContext, useEffect, useState, type React
 const AnnouncerContext = createContext<((delta: 1 | -1) => void) | null>(null);
 
 /** Counts the screen's placeholders and announces "Loading" while there are any. */
-export function LoadingAnnouncer({ children }: { children: ReactNode }) {
+export function LoadingAnnouncer({ isSilent = false, children }: { isSilent?: boolean; children: ReactNode }) {
   const [count, setCount] = useState(0);
+  // A screen drawn ahead of its opening is not loading for anyone yet.
+  const isLoading = count > 0 && !isSilent;
   const change = useCallback((delta: 1 | -1) => setCount((n) => n + delta), []);
   return (
     <AnnouncerContext.Provider value={change}>
       {children}
-      <div role="status" aria-label={count > 0 ? 'Loading' : undefined} className="visually-hidden">
-        {count > 0 ? 'Loading' : ''}
+      <div role="status" aria-label={isLoading ? 'Loading' : undefined} className="visually-hidden">
+        {isLoading ? 'Loading' : ''}
       </div>
     </AnnouncerContext.Provider>
   );

@@ -9,7 +9,10 @@ import {
   Suspense,
   useRef,
   useState,
+  isValidElement,
+  startTransition,
   type ComponentProps,
+  type ReactElement,
   type ReactNode,
 } from 'react';
 import styles from './navigator.module.css';
@@ -17,7 +20,7 @@ import { listenToAndroidBackButton } from './androidBack';
 import { takeSystemBack } from './backInterceptors';
 import { LoadBoundary } from './LoadBoundary';
 import { ScreenLayer } from './ScreenLayer';
-import { CLOSE_MS, DEFAULT_PUSH_MS, layerStates, makeEntry, type Entry } from './stack';
+import { CLOSE_MS, DEFAULT_PUSH_MS, layerStates, makeEntry, type Entry, type LayerState } from './stack';
 import { flyHero, heroRegistry } from './hero';
 import { HistorySync } from './historySync';
 import { setTopScreenKey } from './bottomObstacles';
@@ -81,17 +84,25 @@ export interface Navigator {
   showSheet(element: ReactNode, options?: DialogOptions): ModalHandle;
   /** True while the calling screen is the top entry of the stack. */
   isCurrent(): boolean;
+  /**
+   * The screen the calling one most likely opens next: while the calling screen stands on top and the
+   * browser is idle, it is drawn whole, hidden, so that pushing a screen of its kind (same component,
+   * any props) only has to slide it in. Null forgets it.
+   */
+  drawAhead(element: ReactElement | null): void;
 }
 
 export type RouteTable = Readonly<Record<RouteName, () => ReactNode>>;
 
 
 interface Controller {
-  push(element: ReactNode, options?: PushOptions): void;
+  /** `callerKey`: the entry of the screen asking. */
+  push(element: ReactNode, options?: PushOptions, callerKey?: number): void;
   close(): void;
   replaceByRouteName(routeName: RouteName): void;
   replaceAllByRouteName(routeName: RouteName): void;
   showEntry(kind: 'dialog' | 'sheet', element: ReactNode, options?: DialogOptions): ModalHandle;
+  drawAhead(ownerKey: number | undefined, element: ReactElement | null): void;
   topKey(): number | undefined;
   /** False from the moment the entry starts to close. */
   isOpen(key: number): boolean;
@@ -107,13 +118,14 @@ export function useNavigator(): Navigator {
   if (!controller) throw new Error('useNavigator needs a NavigatorHost above it');
   return useMemo(
     () => ({
-      push: controller.push,
+      push: (element, options) => controller.push(element, options, ownKey),
       close: controller.close,
       replaceByRouteName: controller.replaceByRouteName,
       replaceAllByRouteName: controller.replaceAllByRouteName,
       showDialog: (element, options) => controller.showEntry('dialog', element, options),
       showSheet: (element, options) => controller.showEntry('sheet', element, options),
       isCurrent: () => ownKey !== undefined && controller.topKey() === ownKey,
+      drawAhead: (element) => controller.drawAhead(ownKey, element),
     }),
     [controller, ownKey],
   );
@@ -145,6 +157,13 @@ function urlFor(routeName: RouteName | undefined): string | undefined {
   return `${import.meta.env.BASE_URL.replace(/\/$/, '')}${routeName}`;
 }
 
+const DRAWN_AHEAD_STATE: LayerState = { hidden: true, inert: true, shielded: false, tapsBlocked: true, covered: true };
+
+/** Whether two screen elements are the same screen (same component), whatever their props. */
+function isSameScreen(a: ReactNode, b: ReactNode): boolean {
+  return isValidElement(a) && isValidElement(b) && a.type === b.type;
+}
+
 interface HostProps {
   routes: RouteTable;
   initialRoute?: RouteName;
@@ -167,6 +186,16 @@ export function NavigatorHost({ routes, initialRoute = '/' }: HostProps) {
   // Entries close at once; their history entries follow through the queue.
   const [historySync] = useState(() => new HistorySync());
 
+  // The screen drawn ahead (never part of the stack until pushed) and the screen that asked for it.
+  const [ahead, setAhead] = useState<Entry | null>(null);
+  const aheadRef = useRef<Entry | null>(null);
+  const pendingDrawnKey = useRef<number | null>(null);
+  const [aheadPlan, setAheadPlan] = useState<{ ownerKey: number; element: ReactElement } | null>(null);
+  const dropAhead = useCallback(() => {
+    aheadRef.current = null;
+    setAhead(null);
+  }, []);
+
   const controller = useMemo<Controller>(() => {
     const live = () => entriesRef.current.filter((e) => !e.closing);
     const closeLiveTop = () => {
@@ -183,11 +212,19 @@ export function NavigatorHost({ routes, initialRoute = '/' }: HostProps) {
       historySync.push(urlFor(entry.routeName));
     };
     return {
-      push(element, options) {
+      push(element, options, callerKey) {
+        // Until a drawn screen's push has reached the page, nothing shields the screen below it: a second
+        // quick tap there pushes nothing.
+        const pending = pendingDrawnKey.current;
+        if (pending !== null && callerKey !== pending && entriesRef.current.some((e) => e.key === pending)) return;
         const from = live().at(-1);
         const hero = options?.heroTag && from ? { tag: options.heroTag, fromKey: from.key } : undefined;
         const opener = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
+        // A screen of the kind drawn ahead takes over that drawing: its key keeps the drawn layer.
+        const drawn = aheadRef.current;
+        const takesDrawn = drawn !== null && !hero && isSameScreen(drawn.element, element);
         const entry = makeEntry({
+          ...(takesDrawn ? { key: drawn.key, wasDrawnAhead: true, pushedAt: performance.now() } : {}),
           kind: 'screen',
           element,
           openedAt: animationClock(),
@@ -197,7 +234,18 @@ export function NavigatorHost({ routes, initialRoute = '/' }: HostProps) {
           keepsOpenerTouchable: options?.keepOpenerTouchable,
         });
         if (hero) pendingHero.current = { ...hero, toKey: entry.key, duration: entry.duration };
-        addEntry(entry);
+        if (!takesDrawn) {
+          addEntry(entry);
+          return;
+        }
+        // The tap's own frame shows only the press; the drawn screen's props, its reveal and the stack's
+        // change come in the frame after, each frame short. Both changes go in one render, so the drawn
+        // layer moves into the stack without being drawn again.
+        pendingDrawnKey.current = entry.key;
+        startTransition(() => {
+          dropAhead();
+          addEntry(entry);
+        });
       },
       close() {
         if (closeLiveTop()) historySync.back();
@@ -247,6 +295,10 @@ export function NavigatorHost({ routes, initialRoute = '/' }: HostProps) {
           },
         };
       },
+      drawAhead(ownerKey, element) {
+        if (ownerKey === undefined) return;
+        setAheadPlan((plan) => (element ? { ownerKey, element } : plan?.ownerKey === ownerKey ? null : plan));
+      },
       topKey: () => live().at(-1)?.key,
       isOpen: (key) => entriesRef.current.some((e) => e.key === key && !e.closing),
       closeFromSystemBack(steps) {
@@ -257,7 +309,7 @@ export function NavigatorHost({ routes, initialRoute = '/' }: HostProps) {
         }
       },
     };
-  }, [routes, update, historySync]);
+  }, [routes, update, historySync, dropAhead]);
 
   useEffect(() => {
     historySync.start(urlFor(initialRoute), controller.closeFromSystemBack);
@@ -281,6 +333,10 @@ export function NavigatorHost({ routes, initialRoute = '/' }: HostProps) {
     [update],
   );
 
+  useLayoutEffect(() => {
+    if (entries.some((e) => e.key === pendingDrawnKey.current)) pendingDrawnKey.current = null;
+  }, [entries]);
+
   // Runs a pending hero flight once the new screen is in the tree.
   useLayoutEffect(() => {
     const hero = pendingHero.current;
@@ -299,11 +355,43 @@ export function NavigatorHost({ routes, initialRoute = '/' }: HostProps) {
   const topScreenKey = entries.findLast((e) => !e.closing && e.kind === 'screen')?.key;
   useEffect(() => setTopScreenKey(topScreenKey), [topScreenKey]);
 
+  // Draws the asked-for screen once its asker stands alone on top, settled, and the browser is idle;
+  // forgets it once another screen has settled on top. Where the browser has no idle callback, nothing is drawn ahead.
+  const isStackAtRest = entries.every((e) => e.entered || e.kind !== 'screen') && !entries.some((e) => e.closing);
+  const topEntryKey = entries.findLast((e) => !e.closing)?.key;
+  useEffect(() => {
+    const isAskerOnTop = aheadPlan !== null && aheadPlan.ownerKey === topEntryKey;
+    if (ahead) {
+      if (isStackAtRest && (!isAskerOnTop || !isSameScreen(ahead.element, aheadPlan.element))) startTransition(dropAhead);
+      return;
+    }
+    if (!isAskerOnTop || !isStackAtRest || typeof window.requestIdleCallback !== 'function') return;
+    const idle = window.requestIdleCallback(
+      () => {
+        const entry = makeEntry({ kind: 'screen', element: aheadPlan.element });
+        aheadRef.current = entry;
+        startTransition(() => setAhead(entry));
+      },
+      { timeout: 2000 },
+    );
+    return () => window.cancelIdleCallback(idle);
+  }, [ahead, aheadPlan, topEntryKey, isStackAtRest, dropAhead]);
+
   const states = layerStates(entries);
+  // Until the render that takes it into the stack, a drawn screen already pushed is there only once.
+  const layers = ahead && !entries.some((e) => e.key === ahead.key) ? [...entries, ahead] : entries;
   return (
     <ControllerContext.Provider value={controller}>
       <div className={styles.stack}>
-        {entries.map((entry, index) => {
+        {/* One list, so the screen drawn ahead keeps its layer when it is pushed and joins the stack. */}
+        {layers.map((entry, index) => {
+          if (entry === ahead) {
+            return (
+              <EntryKeyContext.Provider key={entry.key} value={entry.key}>
+                <ScreenLayer entry={entry} state={DRAWN_AHEAD_STATE} onDone={finish} isDrawnAhead />
+              </EntryKeyContext.Provider>
+            );
+          }
           return (
             <EntryKeyContext.Provider key={entry.key} value={entry.key}>
               {entry.kind === 'screen' ? (

@@ -24,3 +24,14 @@ export const ScreenShownContext = createContext(true);
 export function useIsScreenShown(): boolean {
   return useContext(ScreenShownContext);
 }
+
+/**
+ * True while the screen is drawn ahead of its opening (hidden, while the browser is idle): its timers and
+ * announcements wait until it opens.
+ */
+export const DrawnAheadContext = createContext(false);
+
+/** Whether the calling screen is drawn ahead and not opened yet. */
+export function useIsDrawnAhead(): boolean {
+  return useContext(DrawnAheadContext);
+}

@@ -9,22 +9,23 @@ const replaced: EntryShape = { kind: 'screen', entered: true, closing: 'replaced
 const dialog: EntryShape = { kind: 'dialog', entered: false, closing: null };
 const sheet: EntryShape = { kind: 'sheet', entered: false, closing: null };
 
-// Each state is [hidden, inert], bottom to top.
+// Each state is [hidden, inert, shielded], bottom to top.
 describe('layer states of the stack', () => {
   it.each([
-    ['one screen', [screenIn], [[false, false]]],
-    ['a screen still sliding in: the one below stays visible but takes no second tap', [screenIn, sliding], [[false, true], [false, false]]],
-    ['a screen pushed to allow a repeat: the one below takes a second quick tap', [screenIn, slidingRepeatable], [[false, false], [false, false]]],
-    ['two repeatable pushes: only the screen just below the sliding one takes taps', [screenIn, slidingRepeatable, slidingRepeatable], [[false, true], [false, false], [false, false]]],
-    ['a screen in place: the one below is hidden and inert', [screenIn, screenIn], [[true, true], [false, false]]],
-    ['a screen closing: it takes no taps and reveals the one below', [screenIn, popping], [[false, false], [false, true]]],
-    ['a dialog: the screen stays visible but takes no taps', [screenIn, dialog], [[false, true], [false, false]]],
-    ['a sheet over a pushed screen', [screenIn, screenIn, sheet], [[true, true], [false, true], [false, false]]],
-    ['a replace: neither the outgoing screen nor the one two levels down takes taps', [screenIn, replaced, sliding], [[false, true], [false, true], [false, false]]],
-    ['a replace of a repeatable push: the screen two levels down still takes none', [screenIn, screenIn, replaced, slidingRepeatable], [[true, true], [false, true], [false, true], [false, false]]],
-    ['three screens in place: only the top is shown', [screenIn, screenIn, screenIn], [[true, true], [true, true], [false, false]]],
+    ['one screen', [screenIn], [[false, false, false]]],
+    ['a screen still sliding in: the one below stays visible, shielded from a second tap', [screenIn, sliding], [[false, false, true], [false, false, false]]],
+    ['a screen pushed to allow a repeat: the one below takes a second quick tap', [screenIn, slidingRepeatable], [[false, false, false], [false, false, false]]],
+    ['two repeatable pushes: only the screen just below the sliding one takes taps', [screenIn, slidingRepeatable, slidingRepeatable], [[false, false, true], [false, false, false], [false, false, false]]],
+    ['a screen in place: the one below is hidden and inert', [screenIn, screenIn], [[true, true, false], [false, false, false]]],
+    ['a screen closing: it takes no taps and reveals the one below', [screenIn, popping], [[false, false, false], [false, true, false]]],
+    ['a dialog: the screen stays visible but takes no taps', [screenIn, dialog], [[false, true, false], [false, false, false]]],
+    ['a sheet over a pushed screen', [screenIn, screenIn, sheet], [[true, true, false], [false, true, false], [false, false, false]]],
+    ['a replace: neither the outgoing screen nor the one two levels down takes taps', [screenIn, replaced, sliding], [[false, false, true], [false, true, false], [false, false, false]]],
+    ['a replace of a repeatable push: the screen two levels down still takes none', [screenIn, screenIn, replaced, slidingRepeatable], [[true, true, false], [false, false, true], [false, true, false], [false, false, false]]],
+    ['three screens in place: only the top is shown', [screenIn, screenIn, screenIn], [[true, true, false], [true, true, false], [false, false, false]]],
+    ['a screen sliding in over a dialog\'s screen: the dialog is shielded too', [screenIn, dialog, sliding], [[false, true, false], [false, false, true], [false, false, false]]],
   ])('%s', (_case, entries, expected) => {
-    expect(layerStates(entries).map((s) => [s.hidden, s.inert])).toEqual(expected);
+    expect(layerStates(entries).map((s) => [s.hidden, s.inert, s.shielded])).toEqual(expected);
   });
 });
 

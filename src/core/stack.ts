@@ -17,6 +17,10 @@ export interface Entry extends ModalEntry {
   hero?: { tag: string; fromKey: number };
   /** The screen below still takes taps while this one slides in (a second quick tap pushes again). */
   keepsOpenerTouchable?: boolean;
+  /** Drawn ahead, hidden, before the push: when its reveal was slow to come, its slide waits a frame. */
+  wasDrawnAhead?: boolean;
+  /** When the push came, on the page's clock (`performance.now()`). */
+  pushedAt?: number;
 }
 
 export const DEFAULT_PUSH_MS = 200;
@@ -42,6 +46,11 @@ export interface LayerState {
   hidden: boolean;
   /** Takes no taps, focus or keys. */
   inert: boolean;
+  /**
+   * Takes no taps, through a transparent cover over it: a screen is sliding in above it. It turns inert
+   * once that screen has slid in, so the tap's frame does not have to restyle the whole screen below.
+   */
+  shielded: boolean;
   /** Takes no taps yet, though its fields may take the focus: it is still sliding in. */
   tapsBlocked: boolean;
   /** A screen slides in or stands over it: its own animations and timers rest, from the tap on. */
@@ -59,6 +68,7 @@ export type EntryShape = Pick<Entry, 'kind' | 'entered' | 'closing' | 'keepsOpen
  * - The exception: a screen pushed with `keepsOpenerTouchable` leaves the one just below it touchable
  *   while it slides in, so two quick taps push twice where a screen asks for that.
  * - A screen still sliding in takes no taps itself: they pass through it to the screen below.
+ * - A screen covered only by screens still sliding in is shielded rather than inert until they are in.
  * - A screen is covered from the moment a screen above starts sliding in until that one starts to close.
  */
 export function layerStates(entries: readonly EntryShape[]): LayerState[] {
@@ -73,10 +83,13 @@ export function layerStates(entries: readonly EntryShape[]): LayerState[] {
       liveAbove[0].kind === 'screen' &&
       !liveAbove[0].entered &&
       Boolean(liveAbove[0].keepsOpenerTouchable);
-    const inert = Boolean(entry.closing) || (index !== topLive && !isOpenerOfSlidingScreen);
+    const takesNoTaps = Boolean(entry.closing) || (index !== topLive && !isOpenerOfSlidingScreen);
+    const isCoveredOnlyBySlidingScreens = liveAbove.length > 0 && liveAbove.every((e) => e.kind === 'screen' && !e.entered);
+    const shielded = takesNoTaps && !entry.closing && isCoveredOnlyBySlidingScreens;
+    const inert = takesNoTaps && !shielded;
     // A second quick tap would otherwise land on whatever of the new screen has slid under the finger.
     const tapsBlocked = entry.kind === 'screen' && !entry.entered && !entry.closing;
     const covered = liveAbove.some((e) => e.kind === 'screen');
-    return { hidden, inert, tapsBlocked, covered };
+    return { hidden, inert, shielded, tapsBlocked, covered };
   });
 }
