@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { assetUrl, ConstanceData } from '../Constance/constance';
 import { SCREEN_PUSH, useNavigator } from '../core/navigator';
 import styles from './home_screen.module.css';
@@ -7,6 +8,11 @@ import { MainHomeScreen } from '../screens';
 /** The welcome collage after sign-in; a tap anywhere opens the store. */
 export function WelcomeScreen() {
   const navigator = useNavigator();
+  // The store is the only way on: draw it while the shopper looks at the collage, so the tap only slides it in.
+  useEffect(() => {
+    navigator.drawAhead(<MainHomeScreen />);
+    return () => navigator.drawAhead(null);
+  }, [navigator]);
   return (
     <main className={styles.screen}>
       <h1 className="visually-hidden">Welcome</h1>

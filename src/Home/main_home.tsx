@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { ConstanceData, openSnackBar, SnackBarTye } from '../Constance/constance';
 import { useNavigator } from '../core/navigator';
+import { useIsDrawnAhead } from '../core/navigatorContext';
 import { useBottomObstacle } from '../core/bottomObstacles';
 import { networkMonitor, type NetworkState } from '../core/network';
 import { routeNames } from '../core/routeNames';
@@ -50,7 +51,10 @@ export function MainHomeScreen() {
 
   // The watch lives exactly as long as the shell, so an event always finds it there. A shell that is
   // sliding out after a replace still reacts: a second loss replaces the first offline screen.
+  // A shell drawn ahead of its opening does not watch yet: it must not replace the screen the shopper sees.
+  const isDrawnAhead = useIsDrawnAhead();
   useEffect(() => {
+    if (isDrawnAhead) return;
     const _updateConnectionStatus = (result: NetworkState) => {
       if (result !== 'none') return;
       openSnackBar(navigator, 'No Internet Connect !!!', SnackBarTye.error, true);
@@ -59,7 +63,7 @@ export function MainHomeScreen() {
     };
     const _connectivitySubscription = networkMonitor.subscribe(_updateConnectionStatus);
     return _connectivitySubscription;
-  }, [navigator]);
+  }, [navigator, isDrawnAhead]);
 
   // Arrow keys move along the tabs, as in any tab list.
   const onTabKey = (event: KeyboardEvent<HTMLButtonElement>) => {

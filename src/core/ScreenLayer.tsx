@@ -155,7 +155,9 @@ export function ScreenLayer({
       inert={state.inert}
       aria-hidden={state.hidden || undefined}
       data-route={entry.routeName}
-      data-entry={entry.key}
+      // Drawn ahead, it is not on the stack yet: it joins it, with its key, when pushed.
+      data-entry={isDrawnAhead ? undefined : entry.key}
+      data-drawn-ahead={isDrawnAhead ? '' : undefined}
     >
       <DrawnAheadContext.Provider value={isDrawnAhead}>
         <ScreenShownContext.Provider value={isShown}>

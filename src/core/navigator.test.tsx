@@ -399,7 +399,7 @@ describe('a screen drawn ahead', () => {
     const u = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
     renderScreen(<Shop />);
     await idle();
-    const layer = drawnHeading('Template')?.closest('[data-entry]');
+    const layer = drawnHeading('Template')?.closest('[data-drawn-ahead]');
     expect(layer).toHaveAttribute('inert');
     expect(layer).toHaveAttribute('aria-hidden', 'true');
     // Not loading for anyone yet: no "Loading" on the page, and its one-second wait has not begun.
