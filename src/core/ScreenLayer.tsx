@@ -10,7 +10,7 @@ import { CLOSE_MS, CUPERTINO_MS, type Entry, type LayerState } from './stack';
 let reducedMotionQuery: MediaQueryList | undefined;
 const prefersReducedMotion = () => (reducedMotionQuery ??= window.matchMedia('(prefers-reduced-motion: reduce)')).matches;
 const CROSS_FADE_MS = 150;
-/** A frame and a half: a drawn screen revealed later than this after its push came from a slow device. */
+/** A frame and a half: a drawn screen revealed later than this after its push is on a slow (or busy) phone. */
 const SLOW_REVEAL_MS = 25;
 const CUPERTINO_EASE = 'cubic-bezier(0.2, 0.8, 0.2, 1)';
 
