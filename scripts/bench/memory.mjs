@@ -21,15 +21,15 @@ async function counters(cdp) {
 const shownTitles = () => [...document.querySelectorAll('h1')].filter((h) => h.checkVisibility({ visibilityProperty: true, opacityProperty: true })).length;
 const countH1 = (page) => page.evaluate(shownTitles);
 /** Waits until more titles than `n` are in view (`more`), or exactly `n`. */
-const waitForTitles = (page, more, n) =>
-  page.waitForFunction(
-    ({ more, n }) => {
-      const shown = [...document.querySelectorAll('h1')].filter((h) => h.checkVisibility({ visibilityProperty: true, opacityProperty: true })).length;
-      return more ? shown > n : shown === n;
-    },
-    { more, n },
-    { timeout: 10_000 },
-  );
+async function waitForTitles(page, more, n) {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const shown = await countH1(page);
+    if (more ? shown > n : shown === n) return;
+    if (Date.now() > deadline) throw new Error(`the titles in view stayed at ${shown}, not ${more ? 'more than ' : ''}${n}`);
+    await pause(50);
+  }
+}
 const noPlaceholders = (page) =>
   page.waitForFunction(() => document.querySelectorAll('[role="status"][aria-label="Loading"]').length === 0, null, { timeout: 10_000 });
 

@@ -11,6 +11,7 @@ import { RatingLine } from '../Widgets/ratingLine';
 import { BandScreen } from '../Widgets/scaffolds';
 import { Loadable } from '../Widgets/loadable';
 import { ShimmerBox } from '../Widgets/shimmers';
+import overlayStyles from '../Widgets/cardOverlay.module.css';
 import styles from './products_screen.module.css';
 
 export interface ProductsScreenProps {
@@ -79,7 +80,7 @@ export function ProductsScreen({ productImage, reviewCount, subtitle, productNam
         <div className={styles.choiceRow}>
           <PullDown className={styles.choiceBox} label="Size" entries={sizeEntries} value={selectedSize} onChange={setSelectedSize} />
           <PullDown className={styles.choiceBox} label="Color" entries={colorEntries} value={selectedColor} onChange={setSelectedColor} />
-          <span className={styles.largeHeart}>
+          <span className={`${overlayStyles.backing} ${styles.largeHeart}`}>
             <HeartToggle size={45} iconSize={25} offIcon="filled" label="Favorite" />
           </span>
         </div>

@@ -76,8 +76,8 @@ function useSlide(entry: Entry, isDrawnAhead: boolean, layer: React.RefObject<HT
     // A screen drawn ahead is revealed in the coming frame, which also restyles it. Where the reveal was
     // slow to come (a slow phone, a busy page), that frame will be long too: the slide waits at its start
     // until the frame after, so no frame of the slide carries that work.
-    const isSlowDevice = entry.wasDrawnAhead && entry.pushedAt !== undefined && performance.now() - entry.pushedAt > SLOW_REVEAL_MS;
-    if (!isSlowDevice) {
+    const isRevealLate = entry.takenOverAt !== undefined && performance.now() - entry.takenOverAt > SLOW_REVEAL_MS;
+    if (!isRevealLate) {
       animation.startTime = entry.openedAt!;
       return;
     }

@@ -224,7 +224,7 @@ export function NavigatorHost({ routes, initialRoute = '/' }: HostProps) {
         const drawn = aheadRef.current;
         const takesDrawn = drawn !== null && !hero && isSameScreen(drawn.element, element);
         const entry = makeEntry({
-          ...(takesDrawn ? { key: drawn.key, wasDrawnAhead: true, pushedAt: performance.now() } : {}),
+          ...(takesDrawn ? { key: drawn.key, takenOverAt: performance.now() } : {}),
           kind: 'screen',
           element,
           openedAt: animationClock(),

@@ -17,10 +17,11 @@ export interface Entry extends ModalEntry {
   hero?: { tag: string; fromKey: number };
   /** The screen below still takes taps while this one slides in (a second quick tap pushes again). */
   keepsOpenerTouchable?: boolean;
-  /** Drawn ahead, hidden, before the push: when its reveal was slow to come, its slide waits a frame. */
-  wasDrawnAhead?: boolean;
-  /** When the push came, on the page's clock (`performance.now()`). */
-  pushedAt?: number;
+  /**
+   * When the push came (`performance.now()`), for a push that took over a screen drawn ahead; absent for
+   * any other. A reveal slow to follow it makes the slide wait a frame.
+   */
+  takenOverAt?: number;
 }
 
 export const DEFAULT_PUSH_MS = 200;
