@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -72,6 +73,29 @@ function preloadFont(file: string): Plugin {
   };
 }
 
+/**
+ * Leaves the browser nothing to fetch for itself while the splash is drawn. Once a page has loaded, the
+ * browser asks for its tab icon and, through the web-app manifest, for its home-screen icon; on a slow
+ * network those requests stand in the way of the splash's own. So the tab icon (a few hundred bytes) is
+ * written into the page, and the manifest is linked by the app once the splash is up.
+ */
+export function quietStartHtml(html: string, favicon: Uint8Array): string {
+  const iconLink = /<link rel="icon" type="image\/png" href="[^"]*" \/>/;
+  if (!iconLink.test(html)) throw new Error('index.html has no tab icon to write in');
+  const dataUrl = `data:image/png;base64,${Buffer.from(favicon).toString('base64')}`;
+  return html.replace(iconLink, `<link rel="icon" type="image/png" href="${dataUrl}" />`).replace(/\s*<link rel="manifest"[^>]*>/g, '');
+}
+
+function quietStart(): Plugin {
+  return {
+    name: 'vantelo-quiet-start',
+    apply: 'build',
+    // After the web-app plugin has linked its manifest.
+    enforce: 'post',
+    transformIndexHtml: { order: 'post', handler: (html) => quietStartHtml(html, readFileSync(new URL('./public/favicon.png', import.meta.url))) },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const isLight = startsLight(loadEnv(mode, process.cwd(), 'VITE_').VITE_START_LIGHT_THEME);
   const look = startLook(isLight);
@@ -108,6 +132,7 @@ export default defineConfig(({ mode }) => {
           maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
         },
       }),
+      quietStart(),
     ],
     build: {
       target: 'es2022',

@@ -20,3 +20,16 @@ test('the splash asks for the main script and stylesheet only, within 90 KB of s
   }
   expect(scriptBytes).toBeLessThanOrEqual(90_000);
 });
+
+// Once a page has loaded, the browser fetches its tab icon and its manifest's home-screen icon by itself,
+// in the middle of the splash's own downloads; so the page carries its tab icon and links the manifest later.
+test('the browser has nothing of its own to fetch until the splash is up', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Vantelo' })).toBeVisible();
+  const atFirstPaint = await page.evaluate(() => ({
+    icons: [...document.querySelectorAll<HTMLLinkElement>('link[rel="icon"]')].map((link) => link.href.slice(0, 22)),
+    manifests: document.querySelectorAll('link[rel="manifest"]').length,
+  }));
+  expect(atFirstPaint).toEqual({ icons: ['data:image/png;base64,'], manifests: 0 });
+  await page.waitForFunction(() => document.querySelectorAll('link[rel="manifest"]').length === 1);
+});

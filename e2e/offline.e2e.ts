@@ -26,6 +26,8 @@ test('once loaded, the app and every picture work with no network', async ({ pag
     .getByRole('img', { name: 'Vantelo logo' })
     .evaluate((img: HTMLImageElement) => img.decode().then(() => img.naturalWidth > 0));
   expect(logoLoaded).toBe(true);
+  // The app links its manifest once the splash is up.
+  await page.waitForFunction(() => document.querySelector('link[rel="manifest"]') !== null);
   const manifest = await page.evaluate(async () => {
     const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
     return link ? (await fetch(link.href)).json() : null;

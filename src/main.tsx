@@ -11,6 +11,7 @@ import { useMessageBarClearance } from './core/bottomObstacles';
 import { afterFirstScreen } from './core/platform';
 import { routeNames } from './core/routeNames';
 import { ThemeProvider } from './core/ThemeProvider';
+import { linkWebManifest } from './core/webManifest';
 import { SplashScreen } from './Splash/spash_screen';
 // Kept in the first bundle: it must open even when the network has just gone.
 import { NoInternetScreen } from './Widgets/noInternet_Screen';
@@ -115,8 +116,12 @@ async function registerPlatformServices(): Promise<void> {
 async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) return;
-  // The offline cache registers once the first screen is up, so its download never delays that screen.
-  afterFirstScreen(() => void registerPlatformServices());
+  // The manifest and the offline cache wait until the first screen is up, so their downloads never delay it.
+  // Only builds have a manifest.
+  afterFirstScreen(() => {
+    if (import.meta.env.PROD) linkWebManifest();
+    void registerPlatformServices();
+  });
   try {
     // No orientation restriction: follow whatever the device allows.
     screen.orientation?.unlock?.();

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { AppTheme, HexColor } from '../Constance/theme';
-import { startsLight, startThemeHtml } from '../../vite.config';
+import { quietStartHtml, startsLight, startThemeHtml } from '../../vite.config';
 
 const indexHtml = readFileSync(join(process.cwd(), 'index.html'), 'utf8');
 
@@ -41,5 +41,22 @@ describe('the page before any script runs', () => {
     ['no', false],
   ])('VITE_START_LIGHT_THEME=%j starts light: %s', (value, isLight) => {
     expect(startsLight(value)).toBe(isLight);
+  });
+
+  it('writes the tab icon into the page and leaves the manifest for the app to link', () => {
+    const favicon = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
+    const built = indexHtml.replace('</head>', '<link rel="manifest" href="/manifest.webmanifest"></head>');
+    const page = new DOMParser().parseFromString(quietStartHtml(built, favicon), 'text/html');
+    const icons = page.querySelectorAll('link[rel="icon"]');
+    expect(icons).toHaveLength(1);
+    expect(icons[0].getAttribute('href')).toBe('data:image/png;base64,iVBORw==');
+    expect(page.querySelector('link[rel="manifest"]')).toBeNull();
+    // Everything else stays.
+    expect(page.querySelector('link[rel="apple-touch-icon"]')).not.toBeNull();
+    expect(page.querySelector('title')?.textContent).toBe('Vantelo');
+  });
+
+  it('refuses a page whose tab icon it cannot find, rather than letting the browser fetch one at load', () => {
+    expect(() => quietStartHtml('<html><head></head></html>', new Uint8Array())).toThrow(/tab icon/);
   });
 });
