@@ -17,6 +17,35 @@ async function counters(cdp) {
   return { heap: heap.usedSize, nodes: dom.nodes, listeners: dom.jsEventListeners, documents: dom.documents };
 }
 
+/**
+ * The heap by kind, from a snapshot: the engine's code (bytecode, compiled machine code and their tables),
+ * which grows while the engine keeps optimizing the functions a round runs, and every other JS object.
+ */
+async function heapByKind(cdp) {
+  const chunks = [];
+  const collect = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let code = 0;
+  let objects = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const type = types[nodes[i + typeAt]];
+    // Native nodes are the browser's own objects (DOM and the like), outside the JS heap.
+    if (type === 'code') code += nodes[i + sizeAt];
+    else if (type !== 'native') objects += nodes[i + sizeAt];
+  }
+  return { code, objects };
+}
+
 // Titles in view: a screen drawn ahead waits hidden or transparent, and its title does not count.
 const shownTitles = () => [...document.querySelectorAll('h1')].filter((h) => h.checkVisibility({ visibilityProperty: true, opacityProperty: true })).length;
 const countH1 = (page) => page.evaluate(shownTitles);
@@ -74,10 +103,14 @@ export async function memorySession(browser, baseURL, road, { warmUp = 10, cycle
     const cold = await counters(cdp);
     for (let i = 0; i < warmUp; i += 1) await pushAndClose(page, taps, h1Before);
     const warm = await counters(cdp);
+    // Each snapshot after the count it belongs to, so it changes none of the counted figures.
+    const warmKinds = await heapByKind(cdp);
     for (let i = 0; i < cycles; i += 1) await pushAndClose(page, taps, h1Before);
     const after = await counters(cdp);
+    const afterKinds = await heapByKind(cdp);
     const growth = (key) => (after[key] - warm[key]) / warm[key];
-    return { cold, warm, after, heapGrowth: growth('heap'), nodesGrowth: after.nodes - warm.nodes, listenersGrowth: after.listeners - warm.listeners, cycles };
+    const kindsGrowth = { code: afterKinds.code - warmKinds.code, objects: afterKinds.objects - warmKinds.objects };
+    return { cold, warm, after, heapGrowth: growth('heap'), kindsGrowth, nodesGrowth: after.nodes - warm.nodes, listenersGrowth: after.listeners - warm.listeners, cycles };
   } finally {
     await close();
   }

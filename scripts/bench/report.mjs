@@ -76,7 +76,11 @@ in short:
 - **heap, nodes, listeners** (\`memory.mjs\`): JS heap (\`Runtime.getHeapUsage\` after
   \`HeapProfiler.collectGarbage\`), DOM nodes and event listeners (\`Memory.getDOMCounters\`) after 50
   rounds of opening the product page from its card and closing it with "Back", against the same after 10
-  warm-up rounds; one session at full speed. The floor's growth is what the engine and the tooling add alone.
+  warm-up rounds; one session at full speed. Each count waits 2.1 s first, so a page the app draws ahead while
+  idle (within 2 s) is in place every time. The floor's growth is what the engine and the tooling add alone.
+  A heap snapshot after each of the two counts splits the growth into the engine's code (bytecode, compiled
+  machine code and their tables: it grows while the engine keeps optimizing what the rounds run) and all other
+  JS objects (where anything the app leaves behind would show).
 `;
 
 export function appendRun(title, body) {

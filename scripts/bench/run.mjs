@@ -199,6 +199,9 @@ function tabulate(result) {
     rows.push(['DOM nodes after the rounds vs after warm-up', a && `${a.after.nodes} (${signed(a.nodesGrowth)})`, f && `${f.after.nodes} (${signed(f.nodesGrowth)})`, 'back to baseline', met(a?.nodesGrowth, (v) => v <= 0)]);
     rows.push(['event listeners after the rounds vs after warm-up', a && `${a.after.listeners} (${signed(a.listenersGrowth)})`, f && `${f.after.listeners} (${signed(f.listenersGrowth)})`, 'back to baseline', met(a?.listenersGrowth, (v) => v <= 0)]);
     if (a) details.push(`App heap: ${kb(a.cold.heap)} before the warm-up, ${kb(a.warm.heap)} after it, ${kb(a.after.heap)} after the 50 rounds.`);
+    const signedKb = (bytes) => `${bytes > 0 ? '+' : ''}${kb(bytes)}`;
+    const kinds = (x) => x?.kindsGrowth && `engine code ${signedKb(x.kindsGrowth.code)}, all other JS objects ${signedKb(x.kindsGrowth.objects)}`;
+    if (a?.kindsGrowth) details.push(`Heap growth over the 50 rounds by kind (heap snapshots): app ${kinds(a)}; floor ${kinds(f) ?? 'not measured'}.`);
   }
   return { rows, details };
 }
