@@ -5,7 +5,10 @@ import react from '@vitejs/plugin-react';
 export default defineConfig({
   plugins: [react()],
   resolve: {
-    alias: { 'virtual:pwa-register': fileURLToPath(new URL('src/test/pwaRegisterStub.ts', import.meta.url)) },
+    alias: {
+      'virtual:pwa-register': fileURLToPath(new URL('src/test/pwaRegisterStub.ts', import.meta.url)),
+      'virtual:pwa-info': fileURLToPath(new URL('src/test/pwaInfoStub.ts', import.meta.url)),
+    },
   },
   test: {
     environment: 'jsdom',

@@ -1,5 +1,6 @@
 import { StrictMode, useEffect, useMemo, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { pwaInfo } from 'virtual:pwa-info';
 import './styles/global.css';
 import { ConstanceData, loadedMessageBars, loadMessageBars } from './Constance/constance';
 import { AppTheme } from './Constance/theme';
@@ -117,9 +118,9 @@ async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) return;
   // The manifest and the offline cache wait until the first screen is up, so their downloads never delay it.
-  // Only builds have a manifest.
+  // The web-app plugin says where the manifest is (the dev server has none).
   afterFirstScreen(() => {
-    if (import.meta.env.PROD) linkWebManifest();
+    if (pwaInfo) linkWebManifest(pwaInfo.webManifest.href);
     void registerPlatformServices();
   });
   try {
