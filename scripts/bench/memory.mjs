@@ -1,7 +1,7 @@
 // What the product page leaves behind: heap, DOM nodes and event listeners after 50 pushes and closes,
 // against the same after 10 warm-up rounds (the first rounds load code and fill caches that then stay).
 // Functions handed to waitForFunction run in the page.
-/* global document */
+/* global window, document */
 import { freshPage, pause } from './browser.mjs';
 
 async function counters(cdp) {
@@ -47,8 +47,7 @@ async function heapByKind(cdp) {
 }
 
 // Titles in view: a screen drawn ahead waits hidden or transparent, and its title does not count.
-const shownTitles = () => [...document.querySelectorAll('h1')].filter((h) => h.checkVisibility({ visibilityProperty: true, opacityProperty: true })).length;
-const countH1 = (page) => page.evaluate(shownTitles);
+const countH1 = (page) => page.evaluate(() => window.__bench.titlesShown().length);
 /** Waits until more titles than `n` are in view (`more`), or exactly `n`. */
 async function waitForTitles(page, more, n) {
   const deadline = Date.now() + 10_000;

@@ -2,7 +2,7 @@
 // and when it stands still. All of it is read from frames and long-animation-frame entries the page itself
 // records, so nothing depends on how the app draws its screens.
 // Functions handed to evaluate and waitForFunction run in the page.
-/* global window, document */
+/* global window */
 import { freshPage, pause, throttleCpu } from './browser.mjs';
 
 // Frames come on a 16.7 ms beat; a frame is late when its gap spans more than one beat
@@ -73,7 +73,7 @@ export function pushFigures(record) {
 export async function closeTop(page, road, screenTitle) {
   await road.back(page).last().tap();
   await page.waitForFunction(
-    (title) => ![...document.querySelectorAll('h1')].some((h) => h.textContent === title && h.checkVisibility({ visibilityProperty: true, opacityProperty: true })),
+    (title) => !window.__bench.titlesShown().includes(title),
     screenTitle,
     { timeout: 10_000 },
   );

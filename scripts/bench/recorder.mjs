@@ -45,6 +45,10 @@ export function installRecorder() {
       )
       .join('|');
 
+  // A title counts as shown when it is in the page and neither hidden nor transparent: a screen drawn
+  // ahead waits with its title transparent.
+  const isShown = (h) => h.isConnected && h.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+
   let session = null;
 
   window.__bench = {
@@ -53,8 +57,7 @@ export function installRecorder() {
      * (new, or drawn before but hidden or transparent until now) marks the screen that opens.
      */
     start(options = {}) {
-      const shown = (h) => h.isConnected && h.checkVisibility({ visibilityProperty: true, opacityProperty: true });
-      const s = { t0: performance.now(), frames: [], taps: {}, before: new Set([...document.querySelectorAll('h1')].filter(shown)), marker: null, shown, options };
+      const s = { t0: performance.now(), frames: [], taps: {}, before: new Set([...document.querySelectorAll('h1')].filter(isShown)), marker: null, options };
       s.onInput = (event) => {
         if (s.taps[event.type] === undefined) s.taps[event.type] = event.timeStamp;
       };
@@ -64,7 +67,7 @@ export function installRecorder() {
         if (session !== s) return;
         const now = performance.now();
         if (!s.marker && s.options.marker !== false) {
-          s.marker = [...document.querySelectorAll('h1')].find((h) => !s.before.has(h) && s.shown(h)) ?? null;
+          s.marker = [...document.querySelectorAll('h1')].find((h) => !s.before.has(h) && isShown(h)) ?? null;
           if (s.marker) s.markerText = s.marker.textContent;
         }
         const frame = { t: time, now };
@@ -75,6 +78,8 @@ export function installRecorder() {
       };
       requestAnimationFrame(tick);
     },
+    /** The texts of the screen titles shown now. */
+    titlesShown: () => [...document.querySelectorAll('h1')].filter(isShown).map((h) => h.textContent),
     /** How long the new screen's title has stood still, in view and opaque (0 while it moves or is not there). */
     restingFor() {
       const s = session;
