@@ -62,19 +62,20 @@ describe('products screen', () => {
   ])('the $label pull-down lists its entries, shows the choice, and its first entry stays selectable', async ({ label, entries, pick }) => {
     const user = setup();
     await step(1000);
-    const box = screen.getByRole('combobox', { name: label });
-    expect(box).toHaveTextContent(label);
-    await user.click(box);
+    // Re-read each time: the box is a stand-in until its first opening.
+    const box = () => screen.getByRole('combobox', { name: label });
+    expect(box()).toHaveTextContent(label);
+    await user.click(box());
     const options = await screen.findAllByRole('option');
     expect(options.map((o) => o.textContent)).toEqual([...entries]);
     await user.click(screen.getByRole('option', { name: pick }));
     await step(300);
-    expect(box).toHaveTextContent(pick);
+    expect(box()).toHaveTextContent(pick);
 
-    await user.click(box);
+    await user.click(box());
     await user.click(await screen.findByRole('option', { name: label }));
     await step(300);
-    expect(box).toHaveTextContent(label);
+    expect(box()).toHaveTextContent(label);
   });
 
   it('the related add-to-cart says "Item added in Cart" with vibration and opens nothing', async () => {

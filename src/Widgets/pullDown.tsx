@@ -1,5 +1,5 @@
 import { Select } from '@base-ui/react/select';
-import { memo, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { useCloseOnSystemBack } from '../core/backInterceptors';
 import styles from './pullDown.module.css';
 
@@ -13,7 +13,10 @@ function DownArrow() {
 
 /**
  * A pull-down: the chosen value and a down arrow, in a box the caller styles; the menu lists every
- * entry and renders only while open.
+ * entry.
+ * Until its first opening the box is a plain button that looks and reads the same, and the menu with
+ * all its machinery comes with that opening: a page that shows pull-downs and is closed again without
+ * opening one (most product pages) never runs it.
  * Memoised: a screen drawn ahead gets its real props when it opens, and its pull-downs stay as they are.
  */
 export const PullDown = memo(function PullDown({
@@ -30,26 +33,64 @@ export const PullDown = memo(function PullDown({
   className?: string;
 }) {
   const [isOpen, setIsOpen] = useState(false);
-  // The menu's rows are drawn from the first opening on, not with the screen that shows the box.
-  const [hasOpened, setHasOpened] = useState(false);
+  const [isWired, setIsWired] = useState(false);
+  // The stand-in's focus passes to the real box as it replaces it, so the menu hands focus back there.
+  const takesFocusRef = useRef(false);
   // The system back action closes an open menu before it closes the screen.
   useCloseOnSystemBack(isOpen, () => setIsOpen(false));
+
+  const openFirstTime = (standIn: HTMLElement) => {
+    takesFocusRef.current = standIn.ownerDocument.activeElement === standIn;
+    setIsWired(true);
+    setIsOpen(true);
+  };
+
+  if (!isWired) {
+    return (
+      <div className={className}>
+        <button
+          type="button"
+          // Closed, the box points at no list, as the real one does not either.
+          // eslint-disable-next-line jsx-a11y/role-has-required-aria-props
+          role="combobox"
+          aria-haspopup="listbox"
+          aria-expanded={false}
+          aria-label={label}
+          className={styles.trigger}
+          onClick={(event) => openFirstTime(event.currentTarget)}
+          onKeyDown={(event) => {
+            if (event.key !== 'ArrowDown' && event.key !== 'ArrowUp') return;
+            event.preventDefault();
+            openFirstTime(event.currentTarget);
+          }}
+        >
+          <span className={styles.value}>{value}</span>
+          <DownArrow />
+        </button>
+      </div>
+    );
+  }
+
   return (
     <div className={className}>
       <Select.Root
         value={value}
         open={isOpen}
-        onOpenChange={(open) => {
-          if (open) setHasOpened(true);
-          setIsOpen(open);
-        }}
+        onOpenChange={setIsOpen}
         onValueChange={(entry) => entry !== null && onChange(entry)}
       >
-        <Select.Trigger className={styles.trigger} aria-label={label}>
+        <Select.Trigger
+          ref={(trigger) => {
+            if (!trigger || !takesFocusRef.current) return;
+            takesFocusRef.current = false;
+            trigger.focus({ preventScroll: true });
+          }}
+          className={styles.trigger}
+          aria-label={label}
+        >
           <Select.Value className={styles.value} />
           <DownArrow />
         </Select.Trigger>
-        {hasOpened && (
         <Select.Portal>
           <Select.Positioner className={styles.positioner} sideOffset={4}>
             <Select.Popup className={styles.menu}>
@@ -63,7 +104,6 @@ export const PullDown = memo(function PullDown({
             </Select.Popup>
           </Select.Positioner>
         </Select.Portal>
-        )}
       </Select.Root>
     </div>
   );
