@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 
 // Each screen says "Loading" once to assistive technology while any of its placeholders show,
 // instead of every placeholder saying it on its own.
@@ -7,16 +7,37 @@ const AnnouncerContext = createContext<((delta: 1 | -1) => void) | null>(null);
 
 /** Counts the screen's placeholders and announces "Loading" while there are any. */
 export function LoadingAnnouncer({ isSilent = false, children }: { isSilent?: boolean; children: ReactNode }) {
-  const [count, setCount] = useState(0);
-  // A screen drawn ahead of its opening is not loading for anyone yet.
-  const isLoading = count > 0 && !isSilent;
-  const change = useCallback((delta: 1 | -1) => setCount((n) => n + delta), []);
+  const statusRef = useRef<HTMLDivElement>(null);
+  const countRef = useRef(0);
+  const isSilentRef = useRef(isSilent);
+  // The status is written directly: placeholders come and go with every load, and a redraw of the
+  // screen each time one does would only change this one line.
+  const announce = useCallback(() => {
+    const status = statusRef.current;
+    if (!status) return;
+    // A screen drawn ahead of its opening is not loading for anyone yet.
+    const isLoading = countRef.current > 0 && !isSilentRef.current;
+    const text = isLoading ? 'Loading' : '';
+    if (status.textContent === text) return;
+    status.textContent = text;
+    if (isLoading) status.setAttribute('aria-label', text);
+    else status.removeAttribute('aria-label');
+  }, []);
+  useLayoutEffect(() => {
+    isSilentRef.current = isSilent;
+    announce();
+  }, [isSilent, announce]);
+  const change = useCallback(
+    (delta: 1 | -1) => {
+      countRef.current += delta;
+      announce();
+    },
+    [announce],
+  );
   return (
     <AnnouncerContext.Provider value={change}>
       {children}
-      <div role="status" aria-label={isLoading ? 'Loading' : undefined} className="visually-hidden">
-        {isLoading ? 'Loading' : ''}
-      </div>
+      <div ref={statusRef} role="status" className="visually-hidden" />
     </AnnouncerContext.Provider>
   );
 }
