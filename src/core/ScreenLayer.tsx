@@ -1,4 +1,4 @@
-import { startTransition, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, startTransition, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import styles from './navigator.module.css';
 import { DrawnLaterContext, LATER_FRAMES } from './drawnLater';
 import { LoadBoundary } from './LoadBoundary';
@@ -98,8 +98,11 @@ function useSlide(entry: Entry, isDrawnAhead: boolean, layer: React.RefObject<HT
  */
 const DRAWN_AHEAD_STYLE: React.CSSProperties = { transform: 'translateX(100%)', opacity: 0 };
 
+const sameState = (a: LayerState, b: LayerState) =>
+  a.hidden === b.hidden && a.inert === b.inert && a.shielded === b.shielded && a.tapsBlocked === b.tapsBlocked && a.covered === b.covered;
+
 /** One screen of the stack, sliding in or out, hidden and inert as its layer state says. */
-export function ScreenLayer({
+function ScreenLayerView({
   entry,
   state,
   onDone,
@@ -147,6 +150,15 @@ export function ScreenLayer({
     const timer = window.setTimeout(() => onDone(entry.key), settleMs + 50);
     return () => window.clearTimeout(timer);
   }, [settleMs, entry.key, onDone]);
+  // The screen itself is drawn again only when what it shows changes, not with the layer's slide or state.
+  const content = useMemo(
+    () => (
+      <LoadingAnnouncer isSilent={isDrawnAhead}>
+        <LoadBoundary onBack={onBack}>{isContentShown ? entry.element : null}</LoadBoundary>
+      </LoadingAnnouncer>
+    ),
+    [isDrawnAhead, onBack, isContentShown, entry.element],
+  );
   return (
     <div
       ref={layer}
@@ -161,17 +173,27 @@ export function ScreenLayer({
     >
       <DrawnAheadContext.Provider value={isDrawnAhead}>
         <ScreenShownContext.Provider value={isShown}>
-          <DrawnLaterContext.Provider value={drawnFrames}>
-            <LoadingAnnouncer isSilent={isDrawnAhead}>
-              <LoadBoundary onBack={onBack}>{isContentShown ? entry.element : null}</LoadBoundary>
-            </LoadingAnnouncer>
-          </DrawnLaterContext.Provider>
+          <DrawnLaterContext.Provider value={drawnFrames}>{content}</DrawnLaterContext.Provider>
         </ScreenShownContext.Provider>
       </DrawnAheadContext.Provider>
       {state.shielded && <div className={styles.shield} data-shield="" />}
     </div>
   );
 }
+
+/**
+ * Redrawn only when its own entry or state changes: the stack changes for one screen at a time, and a
+ * redraw of every screen under it would be work for nothing.
+ */
+export const ScreenLayer = memo(
+  ScreenLayerView,
+  (before, after) =>
+    before.entry === after.entry &&
+    sameState(before.state, after.state) &&
+    before.onDone === after.onDone &&
+    before.onBack === after.onBack &&
+    before.isDrawnAhead === after.isDrawnAhead,
+);
 
 /**
  * A screen that opens takes the focus to its heading (unless a field of its own took it) and names the
