@@ -1,4 +1,4 @@
-import { StrictMode, useEffect, useMemo, useState } from 'react';
+import { StrictMode, useEffect, useMemo, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { pwaInfo } from 'virtual:pwa-info';
 import './styles/global.css';
@@ -8,7 +8,7 @@ import { styleSystemBars } from './core/device';
 import { NavigatorHost, type RouteTable } from './core/navigator';
 import { themeSettings } from './core/settings';
 import { MyAppContext, type MyAppState } from './core/appState';
-import { useMessageBarClearance } from './core/bottomObstacles';
+import { MESSAGE_BAR_CLEARANCE, watchMessageBarClearance } from './core/bottomObstacles';
 import { afterFirstScreen } from './core/platform';
 import { routeNames } from './core/routeNames';
 import { ThemeProvider } from './core/ThemeProvider';
@@ -74,18 +74,23 @@ export function MyApp({ routes: givenRoutes }: { routes?: RouteTable } = {}) {
 }
 
 /** Message bars stand above the bottom panels of the screen on top (tab bar, "CHECK OUT"). */
+// Above the bottom panels of the screen on top, whose height the bars' box holds in a variable.
+const messageBarOffset = { bottom: `calc(16px + var(${MESSAGE_BAR_CLEARANCE}, 0px))` };
+
 function MessageBars() {
-  const clearance = useMessageBarClearance();
   const [library, setLibrary] = useState(loadedMessageBars);
+  const bars = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (library) return;
     return afterFirstScreen(() => void loadMessageBars().then(setLibrary, () => undefined));
   }, [library]);
-  if (!library) return null;
-  const offset = { bottom: 16 + clearance };
-  // The direction given, the library does not read the page's computed style on every redraw (each push
-  // redraws the bars with the new screen's clearance, in the frame of the tap).
-  return <library.Toaster position="bottom-center" dir="ltr" gap={8} visibleToasts={4} offset={offset} mobileOffset={offset} />;
+  useEffect(() => watchMessageBarClearance((clearance) => bars.current?.style.setProperty(MESSAGE_BAR_CLEARANCE, `${clearance}px`)), []);
+  // The direction given, the library does not read the page's computed style on every redraw.
+  return (
+    <div ref={bars} className="message-bars">
+      {library && <library.Toaster position="bottom-center" dir="ltr" gap={8} visibleToasts={4} offset={messageBarOffset} mobileOffset={messageBarOffset} />}
+    </div>
+  );
 }
 
 MyApp.setCustomeTheme = (context: MyAppState | null, code: number) => {

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ScreenShownContext } from '../core/navigatorContext';
+import { createShownSignal, ScreenShownContext } from '../core/navigatorContext';
 import { advance, useFakeClock, userWithFakeTimers } from '../test/fakes';
 import { carousels, type CarouselData } from './homeData';
 import { PageCarousel } from './pageCarousel';
@@ -10,13 +10,13 @@ import { PageCarousel } from './pageCarousel';
 const hero = carousels.hero;
 
 function showCarousel(data: CarouselData = hero) {
-  const view = (shown: boolean) => (
-    <ScreenShownContext.Provider value={shown}>
+  const shownSignal = createShownSignal(true);
+  render(
+    <ScreenShownContext.Provider value={shownSignal}>
       <PageCarousel data={data} onTapPage={() => {}} />
-    </ScreenShownContext.Provider>
+    </ScreenShownContext.Provider>,
   );
-  const { rerender } = render(view(true));
-  return { user: userWithFakeTimers(), setShown: (shown: boolean) => rerender(view(shown)) };
+  return { user: userWithFakeTimers(), setShown: (shown: boolean) => act(() => shownSignal.set(shown)) };
 }
 
 /** The number of the page that fills the carousel now, from 1: the one page a screen reader is given. */
@@ -68,6 +68,20 @@ describe('dashboard carousel: pause control and page names', () => {
     await advance(8000);
     expect(shownPage()).toBe(1);
     expect(screen.getByRole('button', { name: 'Play Featured offers' })).toBeInTheDocument();
+  });
+
+  it('rests while its screen is covered and waits a full turn once shown again', async () => {
+    const { setShown } = showCarousel();
+    await advance(3000);
+    setShown(false);
+    await advance(12_000);
+    expect(shownPage()).toBe(1);
+
+    setShown(true);
+    await advance(3999);
+    expect(shownPage()).toBe(1);
+    await advance(1);
+    expect(shownPage()).toBe(2);
   });
 
   it('with less motion asked for it starts on "Play" and a press starts the pages turning', async () => {

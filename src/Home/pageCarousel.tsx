@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { assetUrl } from '../Constance/constance';
-import { useIsScreenShown } from '../core/navigatorContext';
+import { useScreenShownSignal } from '../core/navigatorContext';
 import type { CarouselData } from './homeData';
 import styles from './pageCarousel.module.css';
 
@@ -58,7 +58,7 @@ export function PageCarousel({ data, onTapPage, isAboveFold = false }: { data: C
   const [dragFraction, setDragFraction] = useState(0);
   const [isHeld, setIsHeld] = useState(false);
   const [hasFocus, setHasFocus] = useState(false);
-  const isShown = useIsScreenShown();
+  const shownSignal = useScreenShownSignal();
   const reducedMotion = usePrefersReducedMotion();
   const viewport = useRef<HTMLDivElement>(null);
   const drag = useRef<{ pointerId: number; startX: number; width: number; moved: boolean } | null>(null);
@@ -72,12 +72,22 @@ export function PageCarousel({ data, onTapPage, isAboveFold = false }: { data: C
   const [playChoice, setPlayChoice] = useState<boolean | null>(null);
   const isPlaying = playChoice ?? !reducedMotion;
 
-  const isPaused = !isPlaying || isHeld || hasFocus || !isShown;
+  const isPaused = !isPlaying || isHeld || hasFocus;
   useEffect(() => {
     if (isPaused) return;
-    const timer = window.setInterval(() => go(1, data.pageChangeMs), AUTO_ADVANCE_MS);
-    return () => window.clearInterval(timer);
-  }, [isPaused, go, data.pageChangeMs, current]);
+    // Covered, the pages rest without the carousel being drawn again; shown again, they wait a full turn.
+    let timer: number | undefined;
+    const follow = () => {
+      window.clearInterval(timer);
+      timer = shownSignal.isShown() ? window.setInterval(() => go(1, data.pageChangeMs), AUTO_ADVANCE_MS) : undefined;
+    };
+    follow();
+    const stopFollowing = shownSignal.subscribe(follow);
+    return () => {
+      stopFollowing();
+      window.clearInterval(timer);
+    };
+  }, [isPaused, go, data.pageChangeMs, current, shownSignal]);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (event.button !== 0) return;

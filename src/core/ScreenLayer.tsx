@@ -1,9 +1,9 @@
-import { memo, startTransition, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import styles from './navigator.module.css';
 import { DrawnLaterContext, LATER_FRAMES } from './drawnLater';
 import { LoadBoundary } from './LoadBoundary';
 import { LoadingAnnouncer } from './loadingAnnouncer';
-import { DrawnAheadContext, ScreenShownContext } from './navigatorContext';
+import { createShownSignal, DrawnAheadContext, ScreenShownContext } from './navigatorContext';
 import { CLOSE_MS, CUPERTINO_MS, type Entry, type LayerState } from './stack';
 
 // One query for the whole session: asking anew at every push costs the tap's frame a media evaluation.
@@ -138,9 +138,9 @@ function ScreenLayerView({
     frame = requestAnimationFrame(drawNext);
     return () => cancelAnimationFrame(frame);
   }, [isContentShown, isWhole]);
-  // Whether the screen is covered reaches its carousels and timers a frame after the tap: telling them
-  // means a walk through the whole screen, which the tap's own frame has no time for.
-  const isShown = useDeferredValue(!state.covered);
+  // Whether the screen is covered reaches its carousels and timers once the tap's frame is drawn.
+  const [shownSignal] = useState(() => createShownSignal(!state.covered));
+  useEffect(() => shownSignal.set(!state.covered), [shownSignal, state.covered]);
   useFocusOnOpenAndClose(entry, layer, isContentShown && !isDrawnAhead);
   useSlide(entry, isDrawnAhead, layer, onDone);
   const settleMs = isDrawnAhead ? null : entry.closing ? (entry.closing === 'replaced' ? CUPERTINO_MS : CLOSE_MS) : entry.entered ? null : entry.transition === 'cupertino' ? CUPERTINO_MS : entry.duration;
@@ -172,7 +172,7 @@ function ScreenLayerView({
       data-drawn-ahead={isDrawnAhead ? '' : undefined}
     >
       <DrawnAheadContext.Provider value={isDrawnAhead}>
-        <ScreenShownContext.Provider value={isShown}>
+        <ScreenShownContext.Provider value={shownSignal}>
           <DrawnLaterContext.Provider value={drawnFrames}>{content}</DrawnLaterContext.Provider>
         </ScreenShownContext.Provider>
       </DrawnAheadContext.Provider>

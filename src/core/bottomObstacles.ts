@@ -1,13 +1,18 @@
-import { useContext, useLayoutEffect, useSyncExternalStore, type RefObject } from 'react';
+import { useContext, useLayoutEffect, type RefObject } from 'react';
 import { EntryKeyContext } from './navigatorContext';
 
 // Panels pinned to a screen's bottom (the tab bar, "CHECK OUT", "PLACE ORDER") register their height
 // here, so message bars stand above the panels of the screen on top instead of covering them.
+// The space goes to the message bars as a CSS variable on their own box, which their offset reads: a
+// push changes it without drawing the bars again, and without restyling the rest of the page.
+
+/** The CSS variable with the space message bars keep above the bottom panels. */
+export const MESSAGE_BAR_CLEARANCE = '--message-bar-clearance';
 
 const heights = new Map<symbol, { entryKey: number | undefined; height: number }>();
 let topScreenKey: number | undefined;
 let clearance = 0;
-const listeners = new Set<() => void>();
+const listeners = new Set<(clearance: number) => void>();
 
 function recompute() {
   let next = 0;
@@ -16,7 +21,14 @@ function recompute() {
   }
   if (next === clearance) return;
   clearance = next;
-  for (const listener of listeners) listener();
+  for (const listener of listeners) listener(clearance);
+}
+
+/** Calls `listener` with the space message bars keep from the bottom edge, now and at every change. */
+export function watchMessageBarClearance(listener: (clearance: number) => void): () => void {
+  listeners.add(listener);
+  listener(clearance);
+  return () => listeners.delete(listener);
 }
 
 /** Called by the navigator whenever another screen becomes the top one. */
@@ -45,15 +57,4 @@ export function useBottomObstacle(ref: RefObject<HTMLElement | null>): void {
       recompute();
     };
   }, [ref, entryKey]);
-}
-
-/** The space message bars keep from the bottom edge. */
-export function useMessageBarClearance(): number {
-  return useSyncExternalStore(
-    (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    () => clearance,
-  );
 }

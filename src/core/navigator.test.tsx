@@ -8,6 +8,7 @@ import { ShimmerWidget } from '../Widgets/shimmers';
 import { DrawnLater } from './drawnLater';
 import { Hero } from './Hero';
 import { useNavigator } from './navigator';
+import { useScreenShownSignal } from './navigatorContext';
 import { routeNames } from './routeNames';
 import { useFakeClock, mockHeroFlights, restoreAnimations } from '../test/fakes';
 
@@ -83,6 +84,24 @@ describe('navigator', () => {
     await settle();
     expect(screen.queryByRole('heading', { name: 'A+' })).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'A count 1' })).toBeVisible();
+  });
+
+  it('tells a screen when a pushed screen covers it, from the tap on, and when it is shown again', async () => {
+    const told = vi.fn();
+    function Watcher() {
+      const shownSignal = useScreenShownSignal();
+      useEffect(() => shownSignal.subscribe(() => told(shownSignal.isShown())), [shownSignal]);
+      return <Counter name="A" />;
+    }
+    const u = user();
+    renderScreen(<Watcher />);
+    await u.click(screen.getByRole('button', { name: 'A push' }));
+    expect(told.mock.calls).toEqual([[false]]);
+    await settle();
+    await u.click(screen.getByRole('button', { name: 'A+ close' }));
+    expect(told.mock.calls).toEqual([[false], [true]]);
+    await settle();
+    expect(told).toHaveBeenCalledTimes(2);
   });
 
   it('close on a dialog removes the dialog only', async () => {

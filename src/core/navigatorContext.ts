@@ -17,11 +17,40 @@ export interface ModalEntry {
 /** The key of the stack entry the component is drawn in. */
 export const EntryKeyContext = createContext<number | undefined>(undefined);
 
-/** False while the screen is covered by another one: its animations and timers should rest. */
-export const ScreenShownContext = createContext(true);
+/**
+ * Whether a screen is shown, not covered by a screen above it, told to whoever listens without drawing the
+ * screen again: a covered screen's carousels and timers rest, and a redraw of the whole screen at the tap
+ * that covers it would cost the opening slide a frame.
+ */
+export interface ShownSignal {
+  isShown(): boolean;
+  /** Calls `listener` at every change; returns the way to stop. */
+  subscribe(listener: () => void): () => void;
+}
 
-/** Whether the calling screen is shown, not covered by a screen above it. */
-export function useIsScreenShown(): boolean {
+/** A screen layer's signal, which the layer sets as its screen is covered and shown again. */
+export function createShownSignal(initiallyShown: boolean): ShownSignal & { set(shown: boolean): void } {
+  let shown = initiallyShown;
+  const listeners = new Set<() => void>();
+  return {
+    isShown: () => shown,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    set(next) {
+      if (next === shown) return;
+      shown = next;
+      for (const listener of [...listeners]) listener();
+    },
+  };
+}
+
+/** Outside a screen layer (a component on its own), always shown. */
+export const ScreenShownContext = createContext<ShownSignal>(createShownSignal(true));
+
+/** The calling screen's shown signal. */
+export function useScreenShownSignal(): ShownSignal {
   return useContext(ScreenShownContext);
 }
 
