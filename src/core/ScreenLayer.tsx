@@ -118,16 +118,12 @@ function ScreenLayerView({
   isDrawnAhead?: boolean;
 }) {
   const layer = useRef<HTMLDivElement>(null);
-  // A pushed screen starts sliding, empty, in the frame of the tap, draws its content just after and its
-  // later parts one a frame, so no frame draws it whole. A shared element's twin must be there to fly to.
-  const [drawnFrames, setDrawnFrames] = useState(() => (entry.entered || entry.hero !== undefined || isDrawnAhead ? LATER_FRAMES : -1));
-  const isContentShown = drawnFrames >= 0;
+  // A pushed screen starts sliding in the frame of the tap with all but its later parts, which come one a
+  // frame after, so no frame draws it whole. A shared element's twin must be there to fly to.
+  const [drawnFrames, setDrawnFrames] = useState(() => (entry.entered || entry.hero !== undefined || isDrawnAhead ? LATER_FRAMES : 0));
   const isWhole = drawnFrames >= LATER_FRAMES;
   useEffect(() => {
-    if (!isContentShown) startTransition(() => setDrawnFrames(0));
-  }, [isContentShown]);
-  useEffect(() => {
-    if (!isContentShown || isWhole) return;
+    if (isWhole) return;
     let frame = 0;
     let drawn = 0;
     const drawNext = () => {
@@ -137,11 +133,11 @@ function ScreenLayerView({
     };
     frame = requestAnimationFrame(drawNext);
     return () => cancelAnimationFrame(frame);
-  }, [isContentShown, isWhole]);
+  }, [isWhole]);
   // Whether the screen is covered reaches its carousels and timers once the tap's frame is drawn.
   const [shownSignal] = useState(() => createShownSignal(!state.covered));
   useEffect(() => shownSignal.set(!state.covered), [shownSignal, state.covered]);
-  useFocusOnOpenAndClose(entry, layer, isContentShown && !isDrawnAhead);
+  useFocusOnOpenAndClose(entry, layer, !isDrawnAhead);
   useSlide(entry, isDrawnAhead, layer, onDone);
   const settleMs = isDrawnAhead ? null : entry.closing ? (entry.closing === 'replaced' ? CUPERTINO_MS : CLOSE_MS) : entry.entered ? null : entry.transition === 'cupertino' ? CUPERTINO_MS : entry.duration;
   // Backstop for the animation's end, so the stack settles even where frames do not run.
@@ -154,10 +150,10 @@ function ScreenLayerView({
   const content = useMemo(
     () => (
       <LoadingAnnouncer isSilent={isDrawnAhead}>
-        <LoadBoundary onBack={onBack}>{isContentShown ? entry.element : null}</LoadBoundary>
+        <LoadBoundary onBack={onBack}>{entry.element}</LoadBoundary>
       </LoadingAnnouncer>
     ),
-    [isDrawnAhead, onBack, isContentShown, entry.element],
+    [isDrawnAhead, onBack, entry.element],
   );
   return (
     <div
@@ -199,11 +195,11 @@ export const ScreenLayer = memo(
  * A screen that opens takes the focus to its heading (unless a field of its own took it) and names the
  * document after its title; a screen that closes hands the focus back to the control that opened it.
  */
-function useFocusOnOpenAndClose(entry: Entry, layer: React.RefObject<HTMLDivElement | null>, isContentShown: boolean) {
+function useFocusOnOpenAndClose(entry: Entry, layer: React.RefObject<HTMLDivElement | null>, isOpened: boolean) {
   const isOpening = !entry.closing;
   useEffect(() => {
     const element = layer.current;
-    if (!element || !isOpening || !isContentShown) return;
+    if (!element || !isOpening || !isOpened) return;
     const takeHeading = (): boolean => {
       const heading = element.querySelector<HTMLElement>('h1');
       if (!heading) return false;
@@ -233,7 +229,7 @@ function useFocusOnOpenAndClose(entry: Entry, layer: React.RefObject<HTMLDivElem
       window.clearTimeout(timer);
       watcher?.disconnect();
     };
-  }, [entry.opener, isOpening, isContentShown, layer]);
+  }, [entry.opener, isOpening, isOpened, layer]);
   useEffect(() => {
     if (entry.closing !== 'pop') return;
     const opener = entry.opener;
