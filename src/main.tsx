@@ -73,10 +73,10 @@ export function MyApp({ routes: givenRoutes }: { routes?: RouteTable } = {}) {
   );
 }
 
-/** Message bars stand above the bottom panels of the screen on top (tab bar, "CHECK OUT"). */
-// Above the bottom panels of the screen on top, whose height the bars' box holds in a variable.
+// The height of the top screen's bottom panels comes as a variable on the bars' own box.
 const messageBarOffset = { bottom: `calc(16px + var(${MESSAGE_BAR_CLEARANCE}, 0px))` };
 
+/** Message bars stand above the bottom panels of the screen on top (tab bar, "CHECK OUT"). */
 function MessageBars() {
   const [library, setLibrary] = useState(loadedMessageBars);
   const bars = useRef<HTMLDivElement>(null);

@@ -98,8 +98,8 @@ function useSlide(entry: Entry, isDrawnAhead: boolean, layer: React.RefObject<HT
  */
 const DRAWN_AHEAD_STYLE: React.CSSProperties = { transform: 'translateX(100%)', opacity: 0 };
 
-const sameState = (a: LayerState, b: LayerState) =>
-  a.hidden === b.hidden && a.inert === b.inert && a.shielded === b.shielded && a.tapsBlocked === b.tapsBlocked && a.covered === b.covered;
+// Field by field, so a field added to the layer state is compared too.
+const sameState = (a: LayerState, b: LayerState) => (Object.keys(a) as Array<keyof LayerState>).every((field) => a[field] === b[field]);
 
 /** One screen of the stack, sliding in or out, hidden and inert as its layer state says. */
 function ScreenLayerView({
