@@ -2,19 +2,55 @@ import { readFileSync } from 'node:fs';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import brand from './brand.json' with { type: 'json' };
 import { contentSecurityPolicyPlugin } from './scripts/csp.mjs';
 
-/** Read like the app reads its start theme: only false, 0, no or dark start it dark. */
-export function startsLight(value: string | undefined): boolean {
-  if (value === undefined || value.trim() === '') return true;
+/**
+ * Read like the app reads its start theme: only false, 0, no or dark start it dark; without a setting the
+ * brand's start theme holds.
+ */
+export function startsLight(value: string | undefined, brandStart: string = brand.startTheme): boolean {
+  if (value === undefined || value.trim() === '') return brandStart !== 'dark';
   return !['false', '0', 'no', 'dark'].includes(value.trim().toLowerCase());
 }
 
 /** What the start theme paints before any script runs: the screen background and the top bar colour. */
 export function startLook(isLight: boolean) {
-  return isLight
-    ? { theme: 'light', background: '#F8FAFB', bar: '#FFFFFF' }
-    : { theme: 'dark', background: '#121315', bar: '#121212' };
+  return isLight ? { theme: 'light', ...brand.colors.light } : { theme: 'dark', ...brand.colors.dark };
+}
+
+type Brand = typeof brand;
+
+/** The page's own title and description come from the brand file. */
+export function brandHtml(html: string, { name, description }: Pick<Brand, 'name' | 'description'>): string {
+  const escape = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+  const replaceOnce = (text: string, pattern: RegExp, replacement: string) => {
+    if (!pattern.test(text)) throw new Error(`index.html has no ${pattern.source}`);
+    return text.replace(pattern, () => replacement);
+  };
+  const page = replaceOnce(html, /<title>[^<]*<\/title>/, `<title>${escape(name)}</title>`);
+  return replaceOnce(page, /<meta name="description" content="[^"]*"/, `<meta name="description" content="${escape(description)}"`);
+}
+
+/** The web-app manifest: the brand's names, and the start theme's colours for the installed app's splash. */
+export function webManifest(brandFile: Brand, isLight: boolean) {
+  const look = isLight ? brandFile.colors.light : brandFile.colors.dark;
+  return {
+    name: brandFile.name,
+    short_name: brandFile.shortName,
+    description: brandFile.description,
+    orientation: 'any' as const,
+    display: 'standalone' as const,
+    start_url: '/',
+    scope: '/',
+    background_color: look.background,
+    theme_color: look.bar,
+    icons: [
+      { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+      { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+      { src: '/icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+    ],
+  };
 }
 
 /**
@@ -46,7 +82,7 @@ export function startThemeHtml(html: string, isLight: boolean): string {
 function startTheme(isLight: boolean): Plugin {
   return {
     name: 'vantelo-start-theme',
-    transformIndexHtml: { order: 'pre', handler: (html) => startThemeHtml(html, isLight) },
+    transformIndexHtml: { order: 'pre', handler: (html) => brandHtml(startThemeHtml(html, isLight), brand) },
   };
 }
 
@@ -98,7 +134,6 @@ function quietStart(): Plugin {
 
 export default defineConfig(({ mode }) => {
   const isLight = startsLight(loadEnv(mode, process.cwd(), 'VITE_').VITE_START_LIGHT_THEME);
-  const look = startLook(isLight);
   return {
     plugins: [
       react(),
@@ -109,22 +144,7 @@ export default defineConfig(({ mode }) => {
         registerType: 'autoUpdate',
         injectRegister: null,
         includeAssets: ['favicon.png', 'icons/*.png'],
-        manifest: {
-          name: 'Vantelo',
-          short_name: 'Vantelo',
-          description: 'Vantelo fashion store',
-          orientation: 'any',
-          display: 'standalone',
-          start_url: '/',
-          scope: '/',
-          background_color: look.background,
-          theme_color: look.bar,
-          icons: [
-            { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
-            { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
-            { src: '/icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
-          ],
-        },
+        manifest: webManifest(brand, isLight),
         workbox: {
           // The whole shop, pictures included, must work once loaded with no network.
           globPatterns: ['**/*.{js,css,html,woff2,png,jpg,svg,webmanifest}'],

@@ -9,7 +9,7 @@ import { NavigatorHost, type RouteTable } from './core/navigator';
 import { themeSettings } from './core/settings';
 import { MyAppContext, type MyAppState } from './core/appState';
 import { MESSAGE_BAR_CLEARANCE, watchMessageBarClearance } from './core/bottomObstacles';
-import { afterFirstScreen } from './core/platform';
+import { afterFirstScreen, isNativePlatform } from './core/platform';
 import { routeNames } from './core/routeNames';
 import { ThemeProvider } from './core/ThemeProvider';
 import { linkWebManifest } from './core/webManifest';
@@ -124,10 +124,14 @@ async function main(): Promise<void> {
   if (!container) return;
   // The manifest and the offline cache wait until the first screen is up, so their downloads never delay it.
   // The web-app plugin says where the manifest is (the dev server has none).
-  afterFirstScreen(() => {
-    if (pwaInfo) linkWebManifest(pwaInfo.webManifest.href);
-    void registerPlatformServices();
-  });
+  // Inside the phone apps the code comes with the app itself: a worker would only keep an old version's
+  // files after an update of the app, so the offline cache is a web thing.
+  if (!isNativePlatform()) {
+    afterFirstScreen(() => {
+      if (pwaInfo) linkWebManifest(pwaInfo.webManifest.href);
+      void registerPlatformServices();
+    });
+  }
   try {
     // No orientation restriction: follow whatever the device allows.
     screen.orientation?.unlock?.();

@@ -1,5 +1,5 @@
 // Every picture of the store: its file name, pixel size and drawing.
-import { svg, shade, path, line, circle, rect, g, text, palette } from './kit.mjs';
+import { svg, shade, path, line, circle, rect, g, text, palette, id } from './kit.mjs';
 import * as G from './garments.mjs';
 import { avatar, figure } from './people.mjs';
 import { icons, marks } from './icons.mjs';
@@ -361,12 +361,22 @@ const notis = [
 
 // ---------- the logo ----------
 
+// The mark on a 200 by 200 grid: the bag's handle, its body and the V cut through its front.
+const logoHandle = 'M70,70 Q70,30 100,30 Q130,30 130,70';
+const logoBag = 'M40,64 L160,64 L170,176 Q171,186 160,186 L40,186 Q29,186 30,176 Z';
+const logoCut = 'M66,90 L88,90 L100,134 L112,90 L134,90 L110,160 L90,160 Z';
+
 /** The Vantelo mark: a shopping bag with a V cut through its front. */
 export function logoMark(bag = TEAL, cutColour = '#ffffff') {
+  return line(logoHandle, shade(bag, -0.2), 12) + path(logoBag, bag) + path(logoCut, cutColour);
+}
+
+/** The mark in one colour with the V cut out, for icon layers drawn over a background of their own. */
+export function logoSilhouette(fill = '#ffffff') {
+  const mask = id('cut');
   return (
-    line('M70,70 Q70,30 100,30 Q130,30 130,70', shade(bag, -0.2), 12) +
-    path('M40,64 L160,64 L170,176 Q171,186 160,186 L40,186 Q29,186 30,176 Z', bag) +
-    path('M66,90 L88,90 L100,134 L112,90 L134,90 L110,160 L90,160 Z', cutColour)
+    `<defs><mask id="${mask}"><rect x="0" y="0" width="200" height="200" fill="#fff"/>${path(logoCut, '#000')}</mask></defs>` +
+    `<g mask="url(#${mask})">${line(logoHandle, fill, 12)}${path(logoBag, fill)}</g>`
   );
 }
 const logo = [{ name: 'app_icon.png', w: 256, h: 256, draw: () => svg(256, 256, logoMark(), 200, 200) }];

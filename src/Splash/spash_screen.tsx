@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { name as brandName } from '../../brand.json';
 import { assetUrl, ConstanceData } from '../Constance/constance';
 import { useScreenDelay } from '../core/delays';
 import { useNavigator } from '../core/navigator';
@@ -21,9 +22,9 @@ export function SplashScreen() {
   return (
     <main className={styles.screen}>
       <div className={styles.logoBox}>
-        <img src={assetUrl(ConstanceData.appLogo)} alt="Vantelo logo" height={100} width={100} fetchPriority="high" />
+        <img src={assetUrl(ConstanceData.appLogo)} alt={`${brandName} logo`} height={100} width={100} fetchPriority="high" />
       </div>
-      <h1 className={styles.title}>Vantelo</h1>
+      <h1 className={styles.title}>{brandName}</h1>
       <div className={styles.reveal} aria-hidden="true" />
       <div className={styles.ring} role="progressbar" aria-label="Loading" />
     </main>

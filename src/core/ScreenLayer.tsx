@@ -1,4 +1,5 @@
 import { memo, startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { name as brandName } from '../../brand.json';
 import styles from './navigator.module.css';
 import { DrawnLaterContext, LATER_FRAMES } from './drawnLater';
 import { LoadBoundary } from './LoadBoundary';
@@ -203,7 +204,7 @@ function useFocusOnOpenAndClose(entry: Entry, layer: React.RefObject<HTMLDivElem
     const takeHeading = (): boolean => {
       const heading = element.querySelector<HTMLElement>('h1');
       if (!heading) return false;
-      if (heading.textContent) document.title = `${heading.textContent} · Vantelo`;
+      if (heading.textContent) document.title = `${heading.textContent} · ${brandName}`;
       if (entry.opener === undefined || element.contains(document.activeElement)) return true;
       if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
       heading.focus({ preventScroll: true });

@@ -1,4 +1,5 @@
 import { getPlatform, isNativePlatform } from './platform';
+import { androidNavigationBar } from './systemBars';
 
 // Device services: native plugins inside the phone wrapper, browser APIs on the web.
 // Native plugins load on demand so the web build does not carry them up front.
@@ -90,11 +91,6 @@ export async function openWebPage(url: string): Promise<void> {
   }
 }
 
-/**
- * The Android navigation bar: black in both themes with light buttons, since dark buttons would vanish
- * on the black bar. Its grey divider is fixed in the Android theme (values-v27/styles.xml).
- */
-export const androidNavigationBar = { color: '#000000', darkButtons: false } as const;
 
 /**
  * Styles the system bars for the current theme. On the web the theme-color meta is all there is: it
@@ -118,6 +114,8 @@ export async function styleSystemBars(isLight: boolean, background: string): Pro
     console.debug('Status bar styling failed', error);
   }
   if (!isAndroid) return;
+  // Edge to edge, Android 15 and later ignore the bar's colours; the page then draws the bar (global.css).
+  root.dataset.shell = 'android';
   try {
     const { NavigationBar } = await import('@capgo/capacitor-navigation-bar');
     await NavigationBar.setNavigationBarColor({ ...androidNavigationBar });

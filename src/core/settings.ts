@@ -1,4 +1,6 @@
 // Build-time settings (Vite env). Defaults make a fresh checkout work as is.
+import { startTheme } from '../../brand.json';
+
 const env = import.meta.env;
 
 function flag(value: string | undefined, fallback: boolean): boolean {
@@ -11,8 +13,8 @@ export const appSettings = {
   loginPhoneNumber: env.VITE_LOGIN_PHONE_NUMBER ?? '5550192837',
   /** The one code the verification screen accepts. */
   verificationCode: env.VITE_VERIFICATION_CODE ?? '7391',
-  /** Whether the app starts in the light theme. */
-  startLightTheme: flag(env.VITE_START_LIGHT_THEME, true),
+  /** Whether the app starts in the light theme; without a setting, the brand's start theme. */
+  startLightTheme: flag(env.VITE_START_LIGHT_THEME, startTheme !== 'dark'),
 } as const;
 
 /** The app-wide theme settings; only MyApp.setCustomeTheme changes them. */
