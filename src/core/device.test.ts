@@ -41,7 +41,7 @@ describe('system bars', () => {
     if (statusStyle) expect(statusBar.setStyle).toHaveBeenCalledWith({ style: statusStyle });
     else expect(statusBar.setStyle).not.toHaveBeenCalled();
     // Black in both themes, with buttons that stay visible on it.
-    if (navigationStyled) expect(navigationBar.setNavigationBarColor).toHaveBeenCalledWith({ color: '#000000', darkButtons: false });
+    if (navigationStyled) expect(navigationBar.setNavigationBarColor).toHaveBeenCalledWith({ color: '#000000', dividerColor: '#9E9E9E', darkButtons: false });
     else expect(navigationBar.setNavigationBarColor).not.toHaveBeenCalled();
   });
 
