@@ -96,6 +96,9 @@ function quietStart(): Plugin {
   };
 }
 
+/** A file the build named after its content's hash, such as assets/main-B2_QRwIR.js. */
+export const HASHED_BUILD_FILE = /^assets\/[^/]+-[\w-]{8}\.\w+$/;
+
 export default defineConfig(({ mode }) => {
   const isLight = startsLight(loadEnv(mode, process.cwd(), 'VITE_').VITE_START_LIGHT_THEME);
   const look = startLook(isLight);
@@ -106,7 +109,9 @@ export default defineConfig(({ mode }) => {
       contentSecurityPolicyPlugin({ styleAttributes: [startStyleAttribute(isLight)] }),
       preloadFont('pt-sans-700-title.woff2'),
       VitePWA({
-        registerType: 'autoUpdate',
+        // A new version waits for every page of the running one to close (or for the shopper's "Update"),
+        // so no open page changes under the shopper's hands or loses the files it runs on.
+        registerType: 'prompt',
         injectRegister: null,
         includeAssets: ['favicon.png', 'icons/*.png'],
         manifest: {
@@ -130,6 +135,9 @@ export default defineConfig(({ mode }) => {
           globPatterns: ['**/*.{js,css,html,woff2,png,jpg,svg,webmanifest}'],
           navigateFallback: '/index.html',
           maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
+          // Only names the build hashed skip the revision check; the pictures keep their names from build to
+          // build, so each carries its content's revision and a changed picture comes with its version.
+          dontCacheBustURLsMatching: HASHED_BUILD_FILE,
         },
       }),
       quietStart(),
