@@ -138,6 +138,8 @@ export default defineConfig(({ mode }) => {
           // Only names the build hashed skip the revision check; the pictures keep their names from build to
           // build, so each carries its content's revision and a changed picture comes with its version.
           dontCacheBustURLsMatching: HASHED_BUILD_FILE,
+          // On a first visit there is no version before it: the page that installed the cache uses it at once.
+          clientsClaim: true,
         },
       }),
       quietStart(),

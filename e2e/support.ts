@@ -33,3 +33,10 @@ export async function openTab(page: Page, label: 'Home' | 'Favorite' | 'Cart' | 
 export async function waitForLoaded(page: Page): Promise<void> {
   await expect(page.getByRole('status', { name: 'Loading' })).toHaveCount(0, { timeout: 5000 });
 }
+
+/**
+ * The problems the app itself reported: less the browser's own line for each request that failed (the
+ * journey refused it, or the server no longer has the file) and the test tool's note on a blocked worker.
+ */
+export const appProblems = (problems: string[]) =>
+  problems.filter((p) => !/^error: Failed to load resource: |^warning: Service Worker registration blocked by Playwright/.test(p));
