@@ -134,6 +134,17 @@ async function signInFromLogin(page: Page) {
   await expect(page.getByRole('heading', { name: 'Main Home' })).toBeVisible();
 }
 
+test('every file of the offline cache carries its content’s revision or a hashed name, pictures included', () => {
+  const entries = [...readFileSync(join(builtDir, 'sw.js'), 'utf8').matchAll(/\{url:"([^"]+)",revision:(null|"[0-9a-f]{32}")\}/g)].map(([, url, revision]) => ({ url, revision }));
+  const pictures = entries.filter((e) => e.url.startsWith('assets/images/'));
+  expect(pictures.length).toBeGreaterThanOrEqual(185);
+  for (const { url, revision } of pictures) expect(revision, url).toBe(`"${createHash('md5').update(readFileSync(join(builtDir, url))).digest('hex')}"`);
+  // A file without a revision is one the build named after its content.
+  const unrevised = entries.filter((e) => e.revision === 'null').map((e) => e.url);
+  expect(unrevised.length).toBeGreaterThan(0);
+  for (const url of unrevised) expect(url).toMatch(/^assets\/[^/]+-[\w-]{8}\.\w+$/);
+});
+
 test.describe('a new version deployed while the shop is open', () => {
   const newLogo = otherPicture();
   let next: ReturnType<typeof nextVersion>;

@@ -1,4 +1,5 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { BackArrow } from '../Widgets/backArrow';
 import { fetchAwaited } from './downloads';
 import { LoadBoundary } from './LoadBoundary';
 import { LoadingFrame } from './LoadingFrame';
@@ -44,7 +45,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
         onBack={() => navigator.close()}
         onRetry={() => setAttempt((n) => n + 1)}
       >
-        <Suspense fallback={<LoadingFrame />}>
+        <Suspense fallback={<LoadingFrame back={<BackArrow />} />}>
           <Lazy {...props} />
         </Suspense>
       </LoadBoundary>
