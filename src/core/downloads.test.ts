@@ -32,6 +32,24 @@ describe('the order of downloads', () => {
     expect(third.start).toHaveBeenCalled();
   });
 
+  it('tells the offline cache when the page starts and stops waiting, once each however many downloads it waits for', async () => {
+    const heard: unknown[] = [];
+    const cache = new BroadcastChannel('vantelo-downloads');
+    cache.onmessage = ({ data }) => heard.push(data);
+    const [tapped, alsoTapped] = [download(), download()];
+    void fetchAwaited(tapped.done);
+    void fetchAwaited(alsoTapped.done);
+    tapped.finish();
+    await settle();
+    alsoTapped.finish();
+    await vi.waitFor(() => expect(heard).toHaveLength(2));
+    expect(heard).toEqual([
+      { page: expect.any(String), awaited: 1 },
+      { page: expect.any(String), awaited: 0 },
+    ]);
+    cache.close();
+  });
+
   it('starts nothing in the background while the shopper waits for a download, and carries on after', async () => {
     const [awaited, ahead] = [download(), download()];
     const shown = fetchAwaited(awaited.done);

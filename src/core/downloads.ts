@@ -28,11 +28,31 @@ export function fetchInBackground(task: Task): void {
   runNext();
 }
 
+// The offline cache's worker fills its cache in the background too: it hears on this channel when the
+// page waits, and holds its own downloads meanwhile.
+const CHANNEL = 'vantelo-downloads';
+let channel: BroadcastChannel | undefined;
+const pageId = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+
+function tellOfflineCache(): void {
+  if (typeof BroadcastChannel !== 'function') return;
+  if (!channel) {
+    channel = new BroadcastChannel(CHANNEL);
+    // Where the channel could keep a process running (Node, in tests), it does not.
+    (channel as BroadcastChannel & { unref?: () => void }).unref?.();
+    // A page that goes no longer waits for anything.
+    window.addEventListener('pagehide', () => channel?.postMessage({ page: pageId, awaited: 0 }));
+  }
+  channel.postMessage({ page: pageId, awaited });
+}
+
 /** A download the shopper waits for: background downloads hold until it has settled. */
 export function fetchAwaited<T>(download: Promise<T>): Promise<T> {
   awaited += 1;
+  if (awaited === 1) tellOfflineCache();
   const settle = () => {
     awaited -= 1;
+    if (awaited === 0) tellOfflineCache();
     runNext();
   };
   download.then(settle, settle);
@@ -64,4 +84,6 @@ export function resetDownloads(): void {
   waiting.length = 0;
   awaited = 0;
   isRunning = false;
+  channel?.close();
+  channel = undefined;
 }
