@@ -16,6 +16,11 @@ export function watchProblems(page: Page): string[] {
 /** Splash, login, code, welcome, then into the shop's Home tab. */
 export async function signIn(page: Page): Promise<void> {
   await page.goto('/');
+  await signInFromLogin(page);
+}
+
+/** From the login screen (or the splash before it) into the shop's Home tab. */
+export async function signInFromLogin(page: Page): Promise<void> {
   await page.getByLabel('Phone Number').fill('5550192837', { timeout: 10_000 });
   await page.getByRole('button', { name: /sign in/i }).click();
   await page.getByLabel('Verification code').fill('7391');

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { createHash } from 'node:crypto';
 import { expect, test, type Page } from '@playwright/test';
-import { appProblems, openTab, waitForLoaded, watchProblems } from './support';
+import { appProblems, openTab, signInFromLogin, waitForLoaded, watchProblems } from './support';
 
 // A deploy of a new version while the shop is open, on the app's own origin. The second version is the
 // first one rebuilt as a deploy would bring it: a new splash logo, and the review screen and the dialogs'
@@ -123,16 +123,6 @@ const shownLogo = (page: Page) =>
 
 /** Files of code and styles the page has asked for so far. */
 const requestedCode = (page: Page) => page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname));
-
-/** From the login screen into the shop's Home tab. */
-async function signInFromLogin(page: Page) {
-  await page.getByLabel('Phone Number').fill('5550192837', { timeout: 10_000 });
-  await page.getByRole('button', { name: /sign in/i }).click();
-  await page.getByLabel('Verification code').fill('7391');
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await page.getByRole('button', { name: 'Start shopping' }).click({ timeout: 10_000 });
-  await expect(page.getByRole('heading', { name: 'Main Home' })).toBeVisible();
-}
 
 test('every file of the offline cache carries its content’s revision or a hashed name, pictures included', () => {
   const entries = [...readFileSync(join(builtDir, 'sw.js'), 'utf8').matchAll(/\{url:"([^"]+)",revision:(null|"[0-9a-f]{32}")\}/g)].map(([, url, revision]) => ({ url, revision }));
