@@ -1,4 +1,6 @@
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { basename } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -132,16 +134,42 @@ function quietStart(): Plugin {
   };
 }
 
+/** A file the build named after its content's hash, such as assets/main-B2_QRwIR.js. */
+export const HASHED_BUILD_FILE = /^assets\/[^/]+-[\w-]{8}\.\w+$/;
+
+/**
+ * A script for the offline cache's worker, written beside it under a name that changes with its content
+ * (so a new version of it makes a new worker) and loaded by the worker before its own code.
+ */
+function offlineCacheScript(file: string): { fileName: string; plugin: Plugin } {
+  const source = readFileSync(new URL(file, import.meta.url));
+  const fileName = `${basename(file, '.sw.js')}-${createHash('sha256').update(source).digest('hex').slice(0, 8)}.sw.js`;
+  return {
+    fileName,
+    plugin: {
+      name: 'vantelo-offline-cache-script',
+      apply: 'build',
+      generateBundle() {
+        this.emitFile({ type: 'asset', fileName, source });
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const isLight = startsLight(loadEnv(mode, process.cwd(), 'VITE_').VITE_START_LIGHT_THEME);
+  const downloadOrder = offlineCacheScript('./src/core/downloadOrder.sw.js');
   return {
     plugins: [
       react(),
       startTheme(isLight),
       contentSecurityPolicyPlugin({ styleAttributes: [startStyleAttribute(isLight)] }),
       preloadFont('pt-sans-700-title.woff2'),
+      downloadOrder.plugin,
       VitePWA({
-        registerType: 'autoUpdate',
+        // A new version waits for every page of the running one to close (or for the shopper's "Update"),
+        // so no open page changes under the shopper's hands or loses the files it runs on.
+        registerType: 'prompt',
         injectRegister: null,
         includeAssets: ['favicon.png', 'icons/*.png'],
         manifest: webManifest(brand, isLight),
@@ -150,6 +178,13 @@ export default defineConfig(({ mode }) => {
           globPatterns: ['**/*.{js,css,html,woff2,png,jpg,svg,webmanifest}'],
           navigateFallback: '/index.html',
           maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
+          // Only names the build hashed skip the revision check; the pictures keep their names from build to
+          // build, so each carries its content's revision and a changed picture comes with its version.
+          dontCacheBustURLsMatching: HASHED_BUILD_FILE,
+          // The cache fills behind what the shopper waits for.
+          importScripts: [downloadOrder.fileName],
+          // On a first visit there is no version before it: the page that installed the cache uses it at once.
+          clientsClaim: true,
         },
       }),
       quietStart(),

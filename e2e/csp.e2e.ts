@@ -47,5 +47,32 @@ test('the built page runs under a strict content policy with no breach on the wa
     style.textContent = 'body { outline: 1px solid red }';
     document.head.append(style);
   });
-  await expect.poll(breaches).toHaveLength(1);
+  // Refused by the page's policy and by the same policy in its header: each reports it.
+  await expect.poll(breaches).not.toHaveLength(0);
+  expect(new Set(await breaches())).toEqual(new Set(['style-src-elem: inline ']));
+});
+
+test('a page of another site cannot frame the app, and the app is served with the headers that say so', async ({ page, baseURL }) => {
+  const response = await page.request.get('/');
+  const headers = response.headers();
+  const meta = await (async () => {
+    await page.goto('/');
+    return page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  })();
+  // The header says what the page says, and who may frame it.
+  expect(headers['content-security-policy']).toBe(`${meta}; frame-ancestors 'none'`);
+  expect(headers['x-frame-options']).toBe('DENY');
+  expect(headers['x-content-type-options']).toBe('nosniff');
+  expect(headers['referrer-policy']).toBe('no-referrer');
+  expect(headers['permissions-policy']).toContain('camera=()');
+
+  await page.route('http://another-site.test/', (route) =>
+    route.fulfill({ contentType: 'text/html', body: `<!doctype html><iframe src="${baseURL}/" width="390" height="844"></iframe>` }),
+  );
+  await page.goto('http://another-site.test/', { waitUntil: 'load' });
+  const frame = page.frames().find((f) => f !== page.mainFrame());
+  expect(frame).toBeDefined();
+  // The browser puts its own error page in the frame's place.
+  await expect.poll(() => frame!.url()).toMatch(/^chrome-error:/);
+  await expect(frame!.locator('#root')).toHaveCount(0);
 });

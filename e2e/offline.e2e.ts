@@ -34,3 +34,40 @@ test('once loaded, the app and every picture work with no network', async ({ pag
   });
   expect(manifest).toMatchObject({ name: 'Vantelo', orientation: 'any' });
 });
+
+test.describe('a first visit whose network goes during the sign-in', () => {
+  // No offline cache yet: only what the page fetched ahead is at hand.
+  test.use({ serviceWorkers: 'block' });
+
+  test('the welcome collage and the offline screen still show their pictures', async ({ page, context }) => {
+    const pictures = ['wellcome1', 'wellcome2', 'wellcome3', 'wellcome4', 'stars', 'nointernet'].map((name) => `/assets/images/${name}.png`);
+    await page.goto('/');
+    await expect(page.getByLabel('Phone Number')).toBeVisible({ timeout: 10_000 });
+    // Fetched while the sign-in screens show.
+    await expect
+      .poll(() => page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname)), { timeout: 10_000 })
+      .toEqual(expect.arrayContaining(pictures));
+
+    await context.setOffline(true);
+    await page.getByLabel('Phone Number').fill('5550192837');
+    await page.getByRole('button', { name: /sign in/i }).click();
+    await page.getByLabel('Verification code').fill('7391');
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    const collage = page.getByRole('button', { name: 'Start shopping' });
+    await expect(collage).toBeVisible({ timeout: 10_000 });
+    const shown = (scope: typeof collage) =>
+      scope.locator('img').evaluateAll((images: HTMLImageElement[]) => Promise.all(images.map((img) => img.decode().then(() => img.naturalWidth > 0, () => false))));
+    expect(await shown(collage)).toEqual([true, true, true, true]);
+
+    await collage.click();
+    await expect(page.getByRole('heading', { name: 'Main Home' })).toBeVisible();
+    // The shell hears of a loss, not of a state: the network comes back for a moment and goes again
+    // (nothing asks for the offline screen's pictures in that moment: it is not there yet).
+    await context.setOffline(false);
+    await page.waitForTimeout(300);
+    await context.setOffline(true);
+    const offline = page.getByRole('main').filter({ has: page.getByRole('heading', { name: 'Connection Failed' }) });
+    await expect(offline).toBeVisible({ timeout: 10_000 });
+    expect(await shown(offline)).toEqual([true, true]);
+  });
+});

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { longText } from '../src/test/naughty';
-import { openTab, signIn, waitForLoaded, watchProblems } from './support';
+import { appProblems, openTab, signIn, waitForLoaded, watchProblems } from './support';
 
 // How the app holds up under hurried fingers, hostile text and a download that fails.
 
@@ -301,12 +301,6 @@ test.describe('two quick taps on a control that opens a screen', () => {
   });
 });
 
-/** Problems of a journey, less the failed fetches it caused on purpose and React's report of catching them. */
-const unexpected = (problems: string[]) =>
-  problems.filter(
-    (p) =>
-      !/Failed to load resource|net::ERR_|Failed to fetch dynamically imported module|error loading dynamically imported module|Service Worker registration blocked by Playwright/.test(p),
-  );
 
 const failedMessage = (page: Page) => page.getByRole('alert').filter({ hasText: 'This page could not be loaded' });
 
@@ -341,7 +335,7 @@ test.describe('a screen whose code cannot be downloaded', () => {
     await fillSignUp(page);
     await page.getByRole('button', { name: 'Sign Up' }).last().click();
     await expect(page.getByText('Your Account is created')).toBeVisible();
-    expect(unexpected(problems)).toEqual([]);
+    expect(appProblems(problems)).toEqual([]);
   });
 
   test('loads by itself when the network comes back', async ({ page, context }) => {
@@ -355,7 +349,24 @@ test.describe('a screen whose code cannot be downloaded', () => {
     await context.setOffline(false);
     await expect(heading(page, 'Let’s Get Started')).toBeVisible();
     await expect(failedMessage(page)).toHaveCount(0);
-    expect(unexpected(problems)).toEqual([]);
+    expect(appProblems(problems)).toEqual([]);
+  });
+
+  test('a screen whose styles cannot be downloaded says so too, quietly, and opens styled once they come', async ({ page }) => {
+    const problems = watchProblems(page);
+    const signUpStyles = /\/assets\/signup_screen-[^/]*\.css$/;
+    await page.unroute(signUpCode);
+    await page.route(signUpStyles, (route) => route.abort('internetdisconnected'));
+    await atLogin(page);
+    await page.getByRole('button', { name: 'Sign Up' }).click();
+    await expect(failedMessage(page)).toBeVisible();
+    await page.unroute(signUpStyles);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    const title = heading(page, 'Let’s Get Started');
+    await expect(title).toBeVisible();
+    // Its own styles are in.
+    expect(await page.evaluate(() => [...document.styleSheets].some((sheet) => sheet.href?.includes('/assets/signup_screen-')))).toBe(true);
+    expect(appProblems(problems)).toEqual([]);
   });
 
   test('Back leaves the login screen below working', async ({ page }) => {
@@ -372,7 +383,7 @@ test.describe('a screen whose code cannot be downloaded', () => {
     await page.getByLabel('Phone Number').fill('5550192837');
     await page.getByRole('button', { name: 'sign in' }).click();
     await expect(heading(page, 'Verification Code')).toBeVisible();
-    expect(unexpected(problems)).toEqual([]);
+    expect(appProblems(problems)).toEqual([]);
   });
 });
 
@@ -403,7 +414,81 @@ test.describe('a dialog whose code cannot be downloaded', () => {
     await dialog.getByRole('button', { name: 'Dark' }).click();
     await expect(page.getByText('New Theme Set')).toBeVisible();
     await expect(dialog).toHaveCount(0);
-    expect(unexpected(problems)).toEqual([]);
+    expect(appProblems(problems)).toEqual([]);
+  });
+});
+
+test.describe('a screen or dialog whose code is slow to come', () => {
+  // As on a first visit over a slow network: the code comes from the network, and late.
+  test.use({ serviceWorkers: 'block' });
+
+  /** Holds back every download matching the pattern until the returned function is called. */
+  async function holdBack(page: Page, pattern: RegExp): Promise<() => void> {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(pattern, async (route) => {
+      await released;
+      await route.continue().catch(() => undefined);
+    });
+    return release;
+  }
+
+  /** Counts the frames from the next tap until the page holds the stand-in of what was tapped. */
+  async function countFramesToStandIn(page: Page): Promise<() => Promise<number | undefined>> {
+    await page.evaluate(() => {
+      const found = window as unknown as { framesToStandIn?: number };
+      window.addEventListener(
+        'click',
+        () => {
+          let frames = 0;
+          const look = () => {
+            frames += 1;
+            if (document.querySelector('[data-loading-frame]')) found.framesToStandIn = frames;
+            else if (frames < 600) requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        },
+        { capture: true, once: true },
+      );
+    });
+    return () => page.evaluate(() => (window as unknown as { framesToStandIn?: number }).framesToStandIn);
+  }
+
+  test('a screen shows its frame and says Loading once from the frame after the tap, then opens when its code comes', async ({ page }) => {
+    const problems = watchProblems(page);
+    const release = await holdBack(page, /\/assets\/search_screen-[^/]*\.js$/);
+    await signIn(page);
+    await waitForLoaded(page);
+    const frames = await countFramesToStandIn(page);
+    await page.getByRole('button', { name: 'Search' }).click();
+    await expect.poll(frames).toBe(1);
+    await expect(page.getByRole('status', { name: 'Loading' })).toHaveCount(1);
+    await page.waitForTimeout(1000);
+    // Still on its way, still one frame with its ring, and nothing else.
+    await expect(page.locator('[data-loading-frame]')).toHaveCount(1);
+    release();
+    await expect(page.getByRole('heading', { level: 1, name: 'Search' })).toBeVisible();
+    await expect(page.locator('[data-loading-frame]')).toHaveCount(0);
+    expect(appProblems(problems)).toEqual([]);
+  });
+
+  test('a dialog dims the screen and says Loading from the frame after the tap, and the system back action closes it', async ({ page }) => {
+    const problems = watchProblems(page);
+    const release = await holdBack(page, /\/assets\/ModalLayer-[^/]*\.js$/);
+    await signIn(page);
+    await openTab(page, 'Profile');
+    await waitForLoaded(page);
+    const frames = await countFramesToStandIn(page);
+    await page.getByRole('button', { name: 'Theme' }).click();
+    await expect.poll(frames).toBe(1);
+    await expect(page.getByRole('status', { name: 'Loading' })).toHaveCount(1);
+    // The shopper changes their mind before it came: the profile is back, and takes taps.
+    await page.goBack({ waitUntil: 'commit' });
+    await expect(page.locator('[data-loading-frame]')).toHaveCount(0);
+    release();
+    await page.getByRole('button', { name: 'Theme' }).click();
+    await expect(page.getByRole('dialog', { name: 'Select Theme Mode' })).toBeVisible();
+    expect(appProblems(problems)).toEqual([]);
   });
 });
 

@@ -16,6 +16,11 @@ export function watchProblems(page: Page): string[] {
 /** Splash, login, code, welcome, then into the shop's Home tab. */
 export async function signIn(page: Page): Promise<void> {
   await page.goto('/');
+  await signInFromLogin(page);
+}
+
+/** From the login screen (or the splash before it) into the shop's Home tab. */
+export async function signInFromLogin(page: Page): Promise<void> {
   await page.getByLabel('Phone Number').fill('5550192837', { timeout: 10_000 });
   await page.getByRole('button', { name: /sign in/i }).click();
   await page.getByLabel('Verification code').fill('7391');
@@ -33,3 +38,10 @@ export async function openTab(page: Page, label: 'Home' | 'Favorite' | 'Cart' | 
 export async function waitForLoaded(page: Page): Promise<void> {
   await expect(page.getByRole('status', { name: 'Loading' })).toHaveCount(0, { timeout: 5000 });
 }
+
+/**
+ * The problems the app itself reported: less the browser's own line for each request that failed (the
+ * journey refused it, or the server no longer has the file) and the test tool's note on a blocked worker.
+ */
+export const appProblems = (problems: string[]) =>
+  problems.filter((p) => !/^error: Failed to load resource: |^warning: Service Worker registration blocked by Playwright/.test(p));

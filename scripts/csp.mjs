@@ -43,13 +43,62 @@ export function contentSecurityPolicy({ styleAttributes = [] } = {}) {
   ].join('; ');
 }
 
-/** Writes the policy into the built page (the development server keeps its own inline helpers). */
+// Who may frame the page can be said only in a header (a <meta> policy cannot), so the headers carry the
+// page's own policy plus `frame-ancestors`, and the older header that says the same.
+const PERMISSIONS_POLICY = ['accelerometer', 'camera', 'geolocation', 'gyroscope', 'magnetometer', 'microphone', 'payment', 'usb']
+  .map((feature) => `${feature}=()`)
+  .join(', ');
+
+/** The headers every response of the app carries, its policy the same as the page's own. */
+export function securityHeaders(options = {}) {
+  return {
+    'Content-Security-Policy': `${contentSecurityPolicy(options)}; frame-ancestors 'none'`,
+    'X-Frame-Options': 'DENY',
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'no-referrer',
+    'Permissions-Policy': PERMISSIONS_POLICY,
+  };
+}
+
+/** The offline cache's worker is looked at anew on every visit, so a new version is found at once. */
+const WORKER_HEADERS = { 'Cache-Control': 'no-cache' };
+
+/** The headers for hosts that read a `_headers` file from the site's folder (Netlify, Cloudflare Pages). */
+export function headersFile(options = {}) {
+  const block = (path, headers) => [path, ...Object.entries(headers).map(([name, value]) => `  ${name}: ${value}`)].join('\n');
+  return `${block('/*', securityHeaders(options))}\n${block('/sw.js', WORKER_HEADERS)}\n`;
+}
+
+/** The same headers for nginx, to include in the server block that serves the site's folder. */
+export function nginxHeaders(options = {}) {
+  const line = ([name, value]) => `add_header ${name} "${value}" always;`;
+  return [
+    '# Security headers of Vantelo, written by its build: include this file in the server block that serves the app.',
+    '# nginx drops these in any location that sets add_header of its own; include the file there too.',
+    ...Object.entries(securityHeaders(options)).map(line),
+    '',
+    'location = /sw.js {',
+    ...[...Object.entries(securityHeaders(options)), ...Object.entries(WORKER_HEADERS)].map((header) => `  ${line(header)}`),
+    '}',
+    '',
+  ].join('\n');
+}
+
+/**
+ * Writes the policy into the built page (the development server keeps its own inline helpers), serves the
+ * headers under `vite preview`, and writes them beside the build for static hosts.
+ */
 export function contentSecurityPolicyPlugin(options = {}) {
   return {
     name: 'vantelo-content-security-policy',
-    apply: 'build',
-    transformIndexHtml() {
+    config: (_config, { command, isPreview }) => (command === 'serve' && isPreview ? { preview: { headers: securityHeaders(options) } } : undefined),
+    transformIndexHtml(_html, context) {
+      if (context.server) return undefined;
       return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(options) }, injectTo: 'head-prepend' }];
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: '_headers', source: headersFile(options) });
+      this.emitFile({ type: 'asset', fileName: 'nginx-headers.conf', source: nginxHeaders(options) });
     },
   };
 }

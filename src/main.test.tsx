@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useMyApp } from './core/appState';
 import { themeSettings } from './core/settings';
-import { MyApp } from './main';
+import { MyApp, reportCaughtError } from './main';
 import { stubRoutes } from './test/renderScreen';
 
 const startSettings = { ...themeSettings };
@@ -58,5 +58,18 @@ describe('MyApp.setCustomeTheme', () => {
     expect(document.documentElement.style.colorScheme).toBe('dark');
     expect(document.querySelector('meta[name="color-scheme"]')?.getAttribute('content')).toBe('dark');
     expect(document.querySelector('meta[name="theme-color"]')?.getAttribute('content')).toBe('rgba(18, 18, 18, 1)');
+  });
+});
+
+describe('a piece of the app that failed to draw', () => {
+  it.each([
+    ['a failed download of its code, handled in place', new TypeError('Failed to fetch dynamically imported module: http://localhost/assets/x-AAAAAAAA.js'), 0],
+    ['a failed download of its styles', new Error('Unable to preload CSS for http://localhost/assets/x-AAAAAAAA.css'), 0],
+    ['a fault of the app', new TypeError("Cannot read properties of undefined (reading 'name')"), 1],
+  ])('%s is reported on the console %i times', (_case, error, times) => {
+    const report = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    reportCaughtError(error, { componentStack: '\n    at Screen' });
+    expect(report).toHaveBeenCalledTimes(times);
+    if (times > 0) expect(report).toHaveBeenCalledWith(error, '\n    at Screen');
   });
 });

@@ -2,7 +2,7 @@ import { StrictMode, useEffect, useMemo, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { pwaInfo } from 'virtual:pwa-info';
 import './styles/global.css';
-import { ConstanceData, loadedMessageBars, loadMessageBars } from './Constance/constance';
+import { assetUrl, ConstanceData, loadedMessageBars, loadMessageBars } from './Constance/constance';
 import { AppTheme } from './Constance/theme';
 import { styleSystemBars } from './core/device';
 import { NavigatorHost, type RouteTable } from './core/navigator';
@@ -13,11 +13,13 @@ import { afterFirstScreen, isNativePlatform } from './core/platform';
 import { routeNames } from './core/routeNames';
 import { ThemeProvider } from './core/ThemeProvider';
 import { linkWebManifest } from './core/webManifest';
+import { registerOfflineCache } from './core/offlineCache';
+import { isLoadFailure } from './core/loadFailure';
 import { SplashScreen } from './Splash/spash_screen';
 // Kept in the first bundle: it must open even when the network has just gone.
 import { NoInternetScreen } from './Widgets/noInternet_Screen';
 
-import { ForgotPassword, LoginScreen, MainHomeScreen, OTPScreen, prefetchWhenIdle, SignUpScreen, WelcomeScreen } from './screens';
+import { ForgotPassword, LoginScreen, MainHomeScreen, OTPScreen, prefetchPicturesWhenIdle, prefetchWhenIdle, SignUpScreen, WelcomeScreen } from './screens';
 
 export function buildRoutes(): RouteTable {
   return {
@@ -99,16 +101,7 @@ MyApp.setCustomeTheme = (context: MyAppState | null, code: number) => {
 
 async function registerPlatformServices(): Promise<void> {
   const services: Array<[string, () => Promise<unknown>]> = [
-    [
-      'offline cache',
-      () =>
-        import('virtual:pwa-register').then(
-          ({ registerSW }) =>
-            new Promise<void>((resolve, reject) => {
-              registerSW({ immediate: true, onRegisteredSW: () => resolve(), onRegisterError: reject });
-            }),
-        ),
-    ],
+    ['offline cache', registerOfflineCache],
   ];
   await Promise.all(
     services.map(([name, register]) =>
@@ -117,6 +110,15 @@ async function registerPlatformServices(): Promise<void> {
       }),
     ),
   );
+}
+
+/**
+ * A piece of the app that failed to draw shows its message in place. A failed download of its code is
+ * the network's doing, handled there with "Try again" (or "Reload" after an update): nothing to report.
+ */
+export function reportCaughtError(error: unknown, info: { componentStack?: string }): void {
+  if (isLoadFailure(error)) return;
+  console.error(error, info.componentStack ?? '');
 }
 
 async function main(): Promise<void> {
@@ -138,13 +140,17 @@ async function main(): Promise<void> {
   } catch {
     // Not supported outside full screen on some browsers.
   }
-  createRoot(container).render(
+  createRoot(container, { onCaughtError: reportCaughtError }).render(
     <StrictMode>
       <MyApp />
     </StrictMode>,
   );
   // While the splash shows, fetch the sign-in screens and the shop's frame, so no push waits for code.
   prefetchWhenIdle(LoginScreen, OTPScreen, ForgotPassword, SignUpScreen, WelcomeScreen, MainHomeScreen);
+  // And the pictures of the welcome collage and of the offline screen, which may open once the network has gone.
+  prefetchPicturesWhenIdle(
+    ...[ConstanceData.wellcome1, ConstanceData.wellcome2, ConstanceData.wellcome3, ConstanceData.wellcome4, ConstanceData.stars, ConstanceData.nointernet].map(assetUrl),
+  );
 }
 
 void main();

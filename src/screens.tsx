@@ -1,6 +1,7 @@
 // Every screen the app loads on demand, declared once. Screens push each other through these,
 // so a screen's code is fetched on its first showing (or ahead of it, through `preload`).
 import { lazyScreen } from './core/lazyScreen';
+import { fetchInBackground, fetchPicture } from './core/downloads';
 import { afterFirstScreen } from './core/platform';
 
 export const LoginScreen = lazyScreen(() => import('./Login/login_screen').then((m) => m.LoginScreen));
@@ -59,10 +60,19 @@ export function preloadScreens(): Promise<void> {
   return Promise.allSettled(everyScreen.map((screen) => screen.preload())).then(() => undefined);
 }
 
-/** Fetches the code of the screens a shopper is likely to open next, once the browser is idle. */
+/**
+ * Fetches the code of the screens a shopper is likely to open next, once the browser is idle, one after
+ * another in the background (a failed one loads again when it is opened).
+ */
 export function prefetchWhenIdle(...screens: ReadonlyArray<{ preload(): Promise<void> }>): () => void {
-  // A failed prefetch is no error: the screen loads again when it is opened.
   return afterFirstScreen(() => {
-    for (const screen of screens) screen.preload().catch(() => undefined);
+    for (const screen of screens) fetchInBackground(() => screen.preload());
+  });
+}
+
+/** Fetches pictures a later screen shows, after the screens' code queued before them. */
+export function prefetchPicturesWhenIdle(...urls: readonly string[]): () => void {
+  return afterFirstScreen(() => {
+    for (const url of urls) fetchInBackground(() => fetchPicture(url));
   });
 }

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '../test/renderScreen';
-import { openSnackBar, showPlainBottomBar, SnackBarTye } from './constance';
+import { openSnackBar, showPlainBottomBar, showUpdateNotice, SnackBarTye } from './constance';
 import { useFakeClockAndVibration } from '../test/fakes';
 
 describe('message bars', () => {
@@ -32,6 +32,20 @@ describe('message bars', () => {
     expect(vibrate).toHaveBeenCalledWith(100);
     expect(await screen.findByText('Your Item Added')).toBeInTheDocument();
     expect(screen.getByText('Item Removed')).toBeInTheDocument();
+  });
+
+  it('the notice of a new version stays quietly until taken, is one bar however often it comes, and "Update" takes it', async () => {
+    const takeUpdate = vi.fn();
+    act(() => {
+      showUpdateNotice(takeUpdate);
+      showUpdateNotice(takeUpdate);
+    });
+    expect(await screen.findAllByText('A new version of Vantelo is ready')).toHaveLength(1);
+    await act(() => vi.advanceTimersByTimeAsync(60_000));
+    expect(screen.getByText('A new version of Vantelo is ready')).toBeInTheDocument();
+    expect(vibrate).not.toHaveBeenCalled();
+    act(() => screen.getByRole('button', { name: 'Update' }).click());
+    expect(takeUpdate).toHaveBeenCalledTimes(1);
   });
 
   it('the plain bottom bar stays 4 seconds', async () => {

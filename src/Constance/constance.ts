@@ -76,6 +76,23 @@ export function openSnackBar(_context: BuildContext, message: string, kind: Snac
   });
 }
 
+const UPDATE_NOTICE_ID = 'app-update';
+
+/**
+ * The quiet notice of a new version: a plain bar that stays, without vibration, until the shopper takes
+ * the update or swipes it away. Shown again, it is still one bar.
+ */
+export function showUpdateNotice(onUpdate: () => void): void {
+  toast('A new version of Vantelo is ready', {
+    id: UPDATE_NOTICE_ID,
+    duration: Number.POSITIVE_INFINITY,
+    unstyled: true,
+    className: `${styles.bar} ${styles.plain}`,
+    classNames: { title: styles.title, actionButton: styles.action },
+    action: { label: 'Update', onClick: onUpdate },
+  });
+}
+
 /** The plain bottom bar of the login and code screens: text only, 4 seconds. */
 export function showPlainBottomBar(message: string): void {
   toast(message, {

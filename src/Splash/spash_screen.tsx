@@ -4,6 +4,7 @@ import { assetUrl, ConstanceData } from '../Constance/constance';
 import { useScreenDelay } from '../core/delays';
 import { useNavigator } from '../core/navigator';
 import { routeNames } from '../core/routeNames';
+import { ProgressRing } from '../Widgets/progressRing';
 import styles from './spash_screen.module.css';
 
 /** The first screen: logo, title, a short reveal, then the login screen after 3 seconds. */
@@ -26,7 +27,7 @@ export function SplashScreen() {
       </div>
       <h1 className={styles.title}>{brandName}</h1>
       <div className={styles.reveal} aria-hidden="true" />
-      <div className={styles.ring} role="progressbar" aria-label="Loading" />
+      <ProgressRing label="Loading" />
     </main>
   );
 }

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '../test/renderScreen';
 import userEvent from '@testing-library/user-event';
 import { useFakeNetwork } from '../test/fakes';
@@ -24,6 +24,9 @@ describe('a screen whose code fails to load', () => {
   const network = useFakeNetwork('none');
   // React reports the caught failure; it is expected here.
   const quiet = () => vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  // The server is asked whether the file is still there: here it is, so the network is to blame.
+  beforeEach(() => vi.stubGlobal('fetch', vi.fn(() => Promise.resolve(new Response(null, { status: 200, headers: { 'content-type': 'text/javascript' } })))));
+  afterEach(() => vi.unstubAllGlobals());
 
   it('shows a message with "Try again" in its place, and loads when tapped', async () => {
     quiet();
@@ -61,5 +64,49 @@ describe('a screen whose code fails to load', () => {
     await vi.waitFor(() => expect(screen.queryByRole('alert')).not.toBeInTheDocument());
     await user.click(screen.getByRole('button', { name: 'open' }));
     expect(await screen.findByRole('heading', { name: 'Sign Up' }, { timeout: 4000 })).toBeInTheDocument();
+  });
+});
+
+describe('a screen of a version the server no longer has', () => {
+  useFakeNetwork('wifi');
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.stubGlobal('fetch', vi.fn(() => Promise.resolve(new Response(null, { status: 404 }))));
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('says the app was updated and offers only a reload, which loads the page anew', async () => {
+    const reload = vi.fn();
+    vi.spyOn(window, 'location', 'get').mockReturnValue({ ...window.location, reload });
+    const Screen = lazyScreen<object>(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module: http://localhost/assets/review_screen-Cc5Wv4j7.js')));
+    renderScreen(<Opener Screen={Screen} />);
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'open' }));
+    const alert = await screen.findByRole('alert', {}, { timeout: 4000 });
+    expect(alert).toHaveTextContent('Vantelo has been updated. Reload to open the new version.');
+    expect(alert).not.toHaveTextContent(/connection/i);
+    expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Reload' }));
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a screen whose code is on its way', () => {
+  it('shows its frame and says "Loading" once in the frame of the tap, then the screen, which says it no more', async () => {
+    let arrive!: (component: () => React.JSX.Element) => void;
+    const Screen = lazyScreen<object>(() => new Promise((resolve) => (arrive = resolve)));
+    renderScreen(<Opener Screen={Screen} />);
+    act(() => screen.getByRole('button', { name: 'open' }).click());
+    const frame = document.querySelector('[data-loading-frame]');
+    expect(frame).toBeInTheDocument();
+    expect(screen.getAllByRole('status').filter((status) => status.textContent === 'Loading')).toHaveLength(1);
+    await act(async () => arrive(() => <h1>Reviews</h1>));
+    expect(await screen.findByRole('heading', { name: 'Reviews' })).toBeInTheDocument();
+    expect(document.querySelector('[data-loading-frame]')).not.toBeInTheDocument();
+    expect(screen.queryAllByRole('status').filter((status) => status.textContent === 'Loading')).toHaveLength(0);
   });
 });

@@ -1,5 +1,8 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { BackArrow } from '../Widgets/backArrow';
+import { fetchAwaited } from './downloads';
 import { LoadBoundary } from './LoadBoundary';
+import { LoadingFrame } from './LoadingFrame';
 import { useNavigator } from './navigator';
 
 export interface LazyScreen<P extends object> {
@@ -24,12 +27,12 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     );
     return loading;
   };
-  // Code fetched ahead is handed over at once, so the screen draws in its first frame.
+  // A showing waits for the code: background downloads hold until it is here. Code fetched ahead is handed over at once, so the screen draws in its first frame.
   const makeLazy = () =>
     lazy(() =>
       loaded
         ? ({ then: (resolve: (module: { default: ComponentType<P> }) => void) => resolve({ default: loaded! }) } as Promise<{ default: ComponentType<P> }>)
-        : loadOnce().then((component) => ({ default: component })),
+        : fetchAwaited(loadOnce()).then((component) => ({ default: component })),
     );
   // A failed load stays failed in its lazy component, so a failure swaps in a fresh one.
   let Lazy = makeLazy();
@@ -42,7 +45,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
         onBack={() => navigator.close()}
         onRetry={() => setAttempt((n) => n + 1)}
       >
-        <Suspense fallback={null}>
+        <Suspense fallback={<LoadingFrame back={<BackArrow />} />}>
           <Lazy {...props} />
         </Suspense>
       </LoadBoundary>

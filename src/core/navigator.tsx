@@ -18,7 +18,9 @@ import {
 import styles from './navigator.module.css';
 import { listenToAndroidBackButton } from './androidBack';
 import { takeSystemBack } from './backInterceptors';
+import { fetchAwaited } from './downloads';
 import { LoadBoundary } from './LoadBoundary';
+import { LoadingFrame } from './LoadingFrame';
 import { ScreenLayer } from './ScreenLayer';
 import { CLOSE_MS, DEFAULT_PUSH_MS, layerStates, makeEntry, type Entry, type LayerState } from './stack';
 import { flyHero, heroRegistry } from './hero';
@@ -28,10 +30,12 @@ import { EntryKeyContext } from './navigatorContext';
 import type { RouteName } from './routeNames';
 
 // Dialogs and sheets load with their first use; the first screens need none.
-let ModalLayer = lazy(() => import('./ModalLayer'));
+// A dialog opens when the shopper asks: the download goes ahead of those in the background.
+const loadModalLayer = () => fetchAwaited(import('./ModalLayer'));
+let ModalLayer = lazy(loadModalLayer);
 /** A failed load stays failed in its lazy component: trying again takes a fresh one. */
 const retryModalLayer = () => {
-  ModalLayer = lazy(() => import('./ModalLayer'));
+  ModalLayer = lazy(loadModalLayer);
 };
 /** Takes the lazy component anew at each mount, so "Try again" after a failed load fetches the code afresh. */
 function ModalLayerOnDemand(props: ComponentProps<typeof ModalLayer>) {
@@ -399,7 +403,7 @@ export function NavigatorHost({ routes, initialRoute = '/' }: HostProps) {
               ) : (
                 <>
                   <LoadBoundary onBack={controller.close} onRetry={retryModalLayer} className={styles.modalFailed}>
-                    <Suspense fallback={null}>
+                    <Suspense fallback={entry.closing ? null : <LoadingFrame isOverlay onDismiss={entry.barrierDismissible ? controller.close : undefined} />}>
                       <ModalLayerOnDemand entry={entry} onDone={finish} onDismiss={controller.close} />
                     </Suspense>
                   </LoadBoundary>
