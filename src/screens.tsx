@@ -1,6 +1,7 @@
 // Every screen the app loads on demand, declared once. Screens push each other through these,
 // so a screen's code is fetched on its first showing (or ahead of it, through `preload`).
 import { lazyScreen } from './core/lazyScreen';
+import { dialogsAndSheets } from './core/navigator';
 import { afterFirstScreen } from './core/platform';
 
 export const LoginScreen = lazyScreen(() => import('./Login/login_screen').then((m) => m.LoginScreen));
@@ -46,17 +47,17 @@ const everyScreen = [
   ProfileScreen, EditProfile,
 ];
 
-/** Fetches every screen's code in idle time (once the shop is open, any screen may come next). */
+/** Fetches every screen's code, and that of dialogs and sheets, in idle time (once the shop is open, any may come next). */
 export function prefetchEveryScreen(): () => void {
-  return prefetchWhenIdle(...everyScreen);
+  return prefetchWhenIdle(...everyScreen, dialogsAndSheets);
 }
 
 /**
- * Loads every screen's code, so tests see screens at once instead of an empty first frame.
+ * Loads every screen's code (and the dialogs' and sheets'), so tests see screens at once instead of an empty first frame.
  * A screen that fails to load fails only the tests that show it.
  */
 export function preloadScreens(): Promise<void> {
-  return Promise.allSettled(everyScreen.map((screen) => screen.preload())).then(() => undefined);
+  return Promise.allSettled([...everyScreen, dialogsAndSheets].map((code) => code.preload())).then(() => undefined);
 }
 
 /** Fetches the code of the screens a shopper is likely to open next, once the browser is idle. */

@@ -1,19 +1,36 @@
 import { useEffect, useRef } from 'react';
 import { Dialog } from '@base-ui/react/dialog';
+import { Drawer } from '@base-ui/react/drawer';
 import { EntryKeyContext, type ModalEntry } from './navigatorContext';
 import styles from './navigator.module.css';
 
 const DIALOG_EXIT_MS = 200;
+/** The longest a sheet takes to slide away (a slow drag let go far up); its end normally comes first. */
+const SHEET_EXIT_BACKSTOP_MS = 600;
 
-export default function ModalLayer({ entry, onDone, onDismiss }: { entry: ModalEntry; onDone: (key: number) => void; onDismiss: () => void }) {
+interface ModalLayerProps {
+  entry: ModalEntry;
+  onDone: (key: number) => void;
+  onDismiss: () => void;
+}
+
+export default function ModalLayer(props: ModalLayerProps) {
+  return props.entry.kind === 'sheet' ? <SheetLayer {...props} /> : <DialogLayer {...props} />;
+}
+
+/** Removal waits for the exit animation, with a timer as backstop where animations do not run. */
+function useRemovalAfterExit(entry: ModalEntry, onDone: (key: number) => void, backstopMs: number) {
   const open = !entry.closing;
-  // Removal waits for the exit animation, with a timer as backstop where animations do not run.
   useEffect(() => {
     if (open) return;
-    const timer = window.setTimeout(() => onDone(entry.key), DIALOG_EXIT_MS + 50);
+    const timer = window.setTimeout(() => onDone(entry.key), backstopMs);
     return () => window.clearTimeout(timer);
-  }, [open, entry.key, onDone]);
-  const isSheet = entry.kind === 'sheet';
+  }, [open, entry.key, onDone, backstopMs]);
+}
+
+function DialogLayer({ entry, onDone, onDismiss }: ModalLayerProps) {
+  const open = !entry.closing;
+  useRemovalAfterExit(entry, onDone, DIALOG_EXIT_MS + 50);
   const popup = useRef<HTMLDivElement>(null);
   return (
     <Dialog.Root
@@ -29,7 +46,7 @@ export default function ModalLayer({ entry, onDone, onDismiss }: { entry: ModalE
       <Dialog.Portal keepMounted>
         <Dialog.Backdrop className={styles.barrier} />
         <Dialog.Popup
-          className={isSheet ? styles.sheet : styles.dialog}
+          className={styles.dialog}
           aria-label={entry.label}
           data-kind={entry.kind}
           finalFocus={() => focusAfterClose(entry, popup.current)}
@@ -39,6 +56,47 @@ export default function ModalLayer({ entry, onDone, onDismiss }: { entry: ModalE
         </Dialog.Popup>
       </Dialog.Portal>
     </Dialog.Root>
+  );
+}
+
+/**
+ * A modal bottom sheet: it closes on the barrier, the system back, and a drag of the handle or the sheet
+ * downwards (far enough, or a flick); a shorter drag lets it spring back.
+ */
+function SheetLayer({ entry, onDone, onDismiss }: ModalLayerProps) {
+  const open = !entry.closing;
+  useRemovalAfterExit(entry, onDone, SHEET_EXIT_BACKSTOP_MS);
+  const popup = useRef<HTMLDivElement>(null);
+  return (
+    <Drawer.Root
+      open={open}
+      modal
+      swipeDirection="down"
+      disablePointerDismissal={!entry.barrierDismissible}
+      onOpenChange={(next, details) => {
+        if (next || !open) return;
+        if (!entry.barrierDismissible && details.reason !== 'escape-key') return;
+        onDismiss();
+      }}
+      onOpenChangeComplete={(isOpen) => {
+        if (!isOpen) onDone(entry.key);
+      }}
+    >
+      <Drawer.Portal keepMounted>
+        <Drawer.Backdrop className={styles.sheetBarrier} />
+        <Drawer.Viewport className={styles.sheetViewport}>
+          <Drawer.Popup
+            className={styles.sheet}
+            aria-label={entry.label}
+            data-kind={entry.kind}
+            finalFocus={() => focusAfterClose(entry, popup.current)}
+            ref={popup}
+          >
+            <EntryKeyContext.Provider value={entry.key}>{entry.element}</EntryKeyContext.Provider>
+          </Drawer.Popup>
+        </Drawer.Viewport>
+      </Drawer.Portal>
+    </Drawer.Root>
   );
 }
 

@@ -5,7 +5,6 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
-  lazy,
   Suspense,
   useRef,
   useState,
@@ -18,24 +17,30 @@ import {
 import styles from './navigator.module.css';
 import { listenToAndroidBackButton } from './androidBack';
 import { takeSystemBack } from './backInterceptors';
+import { preloadableLazy } from './lazyCode';
 import { LoadBoundary } from './LoadBoundary';
+import type ModalLayer from './ModalLayer';
 import { ScreenLayer } from './ScreenLayer';
 import { CLOSE_MS, DEFAULT_PUSH_MS, layerStates, makeEntry, type Entry, type LayerState } from './stack';
 import { flyHero, heroRegistry } from './hero';
 import { HistorySync } from './historySync';
 import { setTopScreenKey } from './bottomObstacles';
+import { useDocumentTitle } from './documentTitle';
 import { EntryKeyContext } from './navigatorContext';
 import type { RouteName } from './routeNames';
 
-// Dialogs and sheets load with their first use; the first screens need none.
-let ModalLayer = lazy(() => import('./ModalLayer'));
-/** A failed load stays failed in its lazy component: trying again takes a fresh one. */
-const retryModalLayer = () => {
-  ModalLayer = lazy(() => import('./ModalLayer'));
-};
-/** Takes the lazy component anew at each mount, so "Try again" after a failed load fetches the code afresh. */
+// Dialogs and sheets share one piece of code, fetched ahead once the shop is open (or at their first use).
+const modalLayerCode = preloadableLazy(() => import('./ModalLayer').then((m) => m.default));
+
+/** Fetches the code that draws dialogs and sheets, so the first one opens in the frame after its tap. */
+export const dialogsAndSheets = { preload: modalLayerCode.preload };
+
+/** Takes the lazy component anew at each drawing, so "Try again" after a failed fetch fetches the code afresh. */
 function ModalLayerOnDemand(props: ComponentProps<typeof ModalLayer>) {
-  return <ModalLayer {...props} />;
+  const Layer = modalLayerCode.current();
+  // The same component at every drawing, until a failed fetch swaps in a fresh one on purpose.
+  // eslint-disable-next-line react-hooks/static-components
+  return <Layer {...props} />;
 }
 
 /** Takes a closed dialog or sheet off the stack even when its code never arrived to play its exit. */
@@ -352,8 +357,11 @@ export function NavigatorHost({ routes, initialRoute = '/' }: HostProps) {
     flyHero(heroRegistry.get(hero.fromKey, hero.tag), heroRegistry.get(hero.toKey, hero.tag), CLOSE_MS);
   }, [entries]);
 
-  const topScreenKey = entries.findLast((e) => !e.closing && e.kind === 'screen')?.key;
+  const liveScreenKeys = entries.filter((e) => !e.closing && e.kind === 'screen').map((e) => e.key);
+  const topScreenKey = liveScreenKeys.at(-1);
   useEffect(() => setTopScreenKey(topScreenKey), [topScreenKey]);
+  const stackElement = useRef<HTMLDivElement>(null);
+  useDocumentTitle(stackElement, liveScreenKeys);
 
   // Draws the asked-for screen once its asker stands alone on top, settled, and the browser is idle;
   // forgets it once another screen has settled on top. Where the browser has no idle callback, nothing is drawn ahead.
@@ -382,7 +390,7 @@ export function NavigatorHost({ routes, initialRoute = '/' }: HostProps) {
   const layers = ahead && !entries.some((e) => e.key === ahead.key) ? [...entries, ahead] : entries;
   return (
     <ControllerContext.Provider value={controller}>
-      <div className={styles.stack}>
+      <div ref={stackElement} className={styles.stack}>
         {/* One list, so the screen drawn ahead keeps its layer when it is pushed and joins the stack. */}
         {layers.map((entry, index) => {
           if (entry === ahead) {
@@ -398,7 +406,7 @@ export function NavigatorHost({ routes, initialRoute = '/' }: HostProps) {
                 <ScreenLayer entry={entry} state={states[index]} onDone={finish} onBack={index > 0 ? controller.close : undefined} />
               ) : (
                 <>
-                  <LoadBoundary onBack={controller.close} onRetry={retryModalLayer} className={styles.modalFailed}>
+                  <LoadBoundary onBack={controller.close} className={styles.modalFailed}>
                     <Suspense fallback={null}>
                       <ModalLayerOnDemand entry={entry} onDone={finish} onDismiss={controller.close} />
                     </Suspense>
