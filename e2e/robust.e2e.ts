@@ -19,7 +19,8 @@ const isPageWide = (page: Page) =>
 
 /**
  * Two taps of one finger on the middle of the control, the second `gapMs` after the first. Says whether
- * the second touch came while a screen was still sliding: on a busy machine it can come after.
+ * the second touch came while a screen was still sliding (or a dialog or sheet still moving): on a busy
+ * machine it can come after.
  */
 async function doubleTap(page: Page, control: Locator, gapMs = 80): Promise<{ gap: number; duringSlide: boolean }> {
   await control.scrollIntoViewIfNeeded();
@@ -30,8 +31,12 @@ async function doubleTap(page: Page, control: Locator, gapMs = 80): Promise<{ ga
   await page.evaluate(() => {
     const touches: Array<{ at: number; sliding: boolean }> = [];
     (window as unknown as { touches: typeof touches }).touches = touches;
+    // A screen's slide, or a dialog's or sheet's entrance or exit.
     const isSliding = () =>
-      document.getAnimations().some((a) => a.playState === 'running' && (a.effect as KeyframeEffect | null)?.target?.hasAttribute('data-entry'));
+      document.getAnimations().some((a) => {
+        const target = (a.effect as KeyframeEffect | null)?.target;
+        return a.playState === 'running' && (target?.hasAttribute('data-entry') || target?.hasAttribute('data-kind'));
+      });
     window.addEventListener('pointerdown', () => touches.push({ at: performance.now(), sliding: isSliding() }), { capture: true });
   });
   await page.touchscreen.tap(x, y);
@@ -299,6 +304,74 @@ test.describe('two quick taps on a control that opens a screen', () => {
     await expect(page.getByRole('dialog', { name: 'Choose Payment Option' })).toHaveCount(1);
     expect(problems).toEqual([]);
   });
+});
+
+interface DoubleTapOnClose {
+  control: string;
+  road: (page: Page) => Promise<void>;
+  /** The close control, or for a barrier what lies under it. */
+  target: (page: Page) => Locator;
+  /** Screens the first tap closes (a sheet is none). */
+  closes: number;
+  /** The heading of the screen left on top. */
+  below: string;
+  /** The heading of the screen a later single tap on the same spot opens on the screen below. */
+  thenOpens?: string;
+}
+
+const back = (page: Page) => page.getByRole('button', { name: 'Back' }).last();
+async function atSortSheet(page: Page) {
+  await atTab('Favorite')(page);
+  await page.getByRole('button', { name: 'Sort' }).click();
+  await expect(page.getByRole('dialog', { name: 'Sort by' })).toBeVisible();
+  // The sheet has finished sliding in.
+  await page.waitForTimeout(600);
+}
+
+// Only the first tap of a close acts: the second reaches neither the closing screen nor the one below.
+const doubleTapsOnClose: DoubleTapOnClose[] = [
+  { control: "the product page's back arrow", road: atProduct, target: back, closes: 1, below: 'Main Home', thenOpens: 'Filters' },
+  { control: "the sale's back arrow", road: atSale, target: back, closes: 1, below: 'Main Home', thenOpens: 'Filters' },
+  { control: "Brand's APPLY FILTER, which closes Brand and Filters", road: then(atFilter, button(/APPLY FILTER/), 'Brand'), target: (page) => button(/APPLY FILTER/)(page).last(), closes: 2, below: 'Main Home' },
+  {
+    control: "the sort sheet's barrier, over a favourites card",
+    road: atSortSheet,
+    // Under the open sheet's barrier the screen is hidden from assistive tech.
+    target: (page) => page.getByRole('list', { name: 'Items, block 1', includeHidden: true }).getByRole('button', { includeHidden: true }).first(),
+    closes: 0,
+    below: 'Favorites',
+    thenOpens: 'Summer Sale',
+  },
+];
+
+test.describe('two quick taps on a control that closes', () => {
+  for (const row of doubleTapsOnClose) {
+    test(`${row.control} closes once, and the second tap changes nothing below`, async ({ page }) => {
+      const problems = watchProblems(page);
+      let before: number;
+      let spot: { x: number; y: number };
+      for (let attempt = 1; ; attempt += 1) {
+        await row.road(page);
+        before = await settledLayerCount(page);
+        const box = (await row.target(page).boundingBox())!;
+        spot = { x: box.x + box.width / 2, y: box.y + Math.min(box.height / 2, 40) };
+        const { gap, duringSlide } = await doubleTap(page, row.target(page));
+        if (duringSlide) break;
+        expect(attempt, `the second touch came ${Math.round(gap)} ms after the first, when the close was over`).toBeLessThan(3);
+      }
+      await expectStackSettlesAt(page, before - row.closes);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(heading(page, row.below)).toBeVisible();
+      if (row.thenOpens) await expect(screensWith(page, row.thenOpens)).toHaveCount(0);
+      // Once the close has ended, the screen below takes taps again.
+      if (row.thenOpens) {
+        await page.touchscreen.tap(spot.x, spot.y);
+        await expect(heading(page, row.thenOpens)).toBeVisible();
+        await expectStackSettlesAt(page, before - row.closes + 1);
+      }
+      expect(problems).toEqual([]);
+    });
+  }
 });
 
 /** Problems of a journey, less the failed fetches it caused on purpose and React's report of catching them. */
