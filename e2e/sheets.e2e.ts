@@ -8,7 +8,8 @@ const sortSheet = (page: Page) => page.getByRole('dialog', { name: 'Sort by' });
 
 async function openSortSheet(page: Page) {
   await page.getByRole('button', { name: 'Sort' }).click();
-  await expect(sortSheet(page)).toBeVisible();
+  // Its options come with the favourites' first load: the sheet is its full height once they are there.
+  await expect(sortSheet(page).getByRole('button', { name: 'Popular' })).toBeVisible();
   await settled(sortSheet(page));
 }
 
