@@ -449,9 +449,57 @@ test.describe('a screen whose code cannot be downloaded', () => {
   });
 });
 
+test.describe("Back on a screen whose code cannot be downloaded", () => {
+  test.use({ serviceWorkers: 'block' });
+  const refuse = (page: Page, code: RegExp) => page.route(code, (route) => route.abort('internetdisconnected'));
+  const tabs = (page: Page) => page.getByRole('navigation', { name: 'Main' }).filter({ visible: true }).last();
+  const selectedTab = (page: Page) => tabs(page).getByRole('tab', { selected: true });
+
+  test('is not offered on the first screen, where there is nothing to go back to; Try again still loads it', async ({ page }) => {
+    const problems = watchProblems(page);
+    const loginCode = /\/assets\/login_screen-[^/]*\.js$/;
+    await refuse(page, loginCode);
+    await page.goto('/');
+    await expect(failedMessage(page)).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+    await page.unroute(loginCode);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(heading(page, 'Log In')).toBeVisible();
+    expect(unexpected(problems)).toEqual([]);
+  });
+
+  test('on a tab returns to the tab shown before, or Home, and keeps the shop open', async ({ page }) => {
+    const problems = watchProblems(page);
+    await refuse(page, /\/assets\/cart_screen-[^/]*\.js$/);
+    await signIn(page);
+    const shopLayers = await settledLayerCount(page);
+
+    await openTab(page, 'Favorite');
+    await expect(heading(page, 'Favorites')).toBeVisible();
+    await openTab(page, 'Cart');
+    await expect(failedMessage(page)).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(failedMessage(page)).toHaveCount(0);
+    await expect(selectedTab(page)).toHaveAccessibleName('Favorite');
+    await expect(heading(page, 'Favorites')).toBeVisible();
+
+    // Straight from Home, Back leads Home again.
+    await openTab(page, 'Home');
+    await openTab(page, 'Cart');
+    await expect(failedMessage(page)).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(selectedTab(page)).toHaveAccessibleName('Home');
+    await expect(heading(page, 'Main Home')).toBeVisible();
+    await expect(layers(page)).toHaveCount(shopLayers);
+    await expect(page.getByRole('button', { name: 'Start shopping' })).toHaveCount(0);
+    expect(unexpected(problems)).toEqual([]);
+  });
+});
+
 test.describe('a dialog whose code cannot be downloaded', () => {
   test.use({ serviceWorkers: 'block' });
-  // Dialogs and sheets share one file of code, first needed when one opens.
+  // Dialogs and sheets share one file of code, fetched ahead once the shop is open.
   const dialogCode = /\/assets\/ModalLayer-[^/]*\.js$/;
 
   test('the theme dialog shows the message over the profile, and opens on Try again; Back returns to the profile', async ({ page }) => {

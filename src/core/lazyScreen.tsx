@@ -14,15 +14,18 @@ export interface LazyScreen<P extends object> {
  */
 export const FailedScreenBackContext = createContext<(() => void) | undefined>(undefined);
 
-/** A screen whose code loads when it is first shown (or earlier, through `preload`). */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+/**
+ * A screen (or another piece shown on its own, such as the dialogs' layer) whose code loads when it is
+ * first shown, or earlier through `preload`. `failedClassName` places the failure message.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, { failedClassName }: { failedClassName?: string } = {}): LazyScreen<P> {
   const code = preloadableLazy(load);
   const LazyScreen = (props: P) => {
     const [attempt, setAttempt] = useState(0);
     const back = useContext(FailedScreenBackContext);
     const Lazy = code.current();
     return (
-      <LoadBoundary key={attempt} onBack={back} onRetry={() => setAttempt((n) => n + 1)}>
+      <LoadBoundary key={attempt} onBack={back} onRetry={() => setAttempt((n) => n + 1)} className={failedClassName}>
         <Suspense fallback={null}>
           <Lazy {...props} />
         </Suspense>

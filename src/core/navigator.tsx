@@ -5,21 +5,17 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
-  Suspense,
   useRef,
   useState,
   isValidElement,
   startTransition,
-  type ComponentProps,
   type ReactElement,
   type ReactNode,
 } from 'react';
 import styles from './navigator.module.css';
 import { listenToAndroidBackButton } from './androidBack';
 import { takeSystemBack } from './backInterceptors';
-import { preloadableLazy } from './lazyCode';
-import { LoadBoundary } from './LoadBoundary';
-import type ModalLayer from './ModalLayer';
+import { FailedScreenBackContext, lazyScreen } from './lazyScreen';
 import { ScreenLayer } from './ScreenLayer';
 import { CLOSE_MS, DEFAULT_PUSH_MS, layerStates, makeEntry, type Entry, type LayerState } from './stack';
 import { flyHero, heroRegistry } from './hero';
@@ -30,18 +26,10 @@ import { EntryKeyContext } from './navigatorContext';
 import type { RouteName } from './routeNames';
 
 // Dialogs and sheets share one piece of code, fetched ahead once the shop is open (or at their first use).
-const modalLayerCode = preloadableLazy(() => import('./ModalLayer').then((m) => m.default));
+const ModalLayerOnDemand = lazyScreen(() => import('./ModalLayer').then((m) => m.default), { failedClassName: styles.modalFailed });
 
 /** Fetches the code that draws dialogs and sheets, so the first one opens in the frame after its tap. */
-export const dialogsAndSheets = { preload: modalLayerCode.preload };
-
-/** Takes the lazy component anew at each drawing, so "Try again" after a failed fetch fetches the code afresh. */
-function ModalLayerOnDemand(props: ComponentProps<typeof ModalLayer>) {
-  const Layer = modalLayerCode.current();
-  // The same component at every drawing, until a failed fetch swaps in a fresh one on purpose.
-  // eslint-disable-next-line react-hooks/static-components
-  return <Layer {...props} />;
-}
+export const dialogsAndSheets = { preload: ModalLayerOnDemand.preload };
 
 /** Takes a closed dialog or sheet off the stack even when its code never arrived to play its exit. */
 function ModalCloseBackstop({ entry, onDone }: { entry: Entry; onDone: (key: number) => void }) {
@@ -406,11 +394,10 @@ export function NavigatorHost({ routes, initialRoute = '/' }: HostProps) {
                 <ScreenLayer entry={entry} state={states[index]} onDone={finish} onBack={index > 0 ? controller.close : undefined} />
               ) : (
                 <>
-                  <LoadBoundary onBack={controller.close} className={styles.modalFailed}>
-                    <Suspense fallback={null}>
-                      <ModalLayerOnDemand entry={entry} onDone={finish} onDismiss={controller.close} />
-                    </Suspense>
-                  </LoadBoundary>
+                  {/* Should its code fail to come, the message's Back closes the dialog or sheet. */}
+                  <FailedScreenBackContext.Provider value={controller.close}>
+                    <ModalLayerOnDemand entry={entry} onDone={finish} onDismiss={controller.close} />
+                  </FailedScreenBackContext.Provider>
                   <ModalCloseBackstop entry={entry} onDone={finish} />
                 </>
               )}
