@@ -18,40 +18,45 @@ export default function ModalLayer(props: ModalLayerProps) {
   return props.entry.kind === 'sheet' ? <SheetLayer {...props} /> : <DialogLayer {...props} />;
 }
 
-/** Removal waits for the exit animation, with a timer as backstop where animations do not run. */
-function useRemovalAfterExit(entry: ModalEntry, onDone: (key: number) => void, backstopMs: number) {
+/**
+ * What a dialog and a sheet share: removal once the exit animation is over (with a timer as backstop
+ * where animations do not run), the barrier's and Escape's dismissal, and the popup's name and focus.
+ */
+function useModalEntry(entry: ModalEntry, onDone: (key: number) => void, onDismiss: () => void, backstopMs: number) {
   const open = !entry.closing;
   useEffect(() => {
     if (open) return;
     const timer = window.setTimeout(() => onDone(entry.key), backstopMs);
     return () => window.clearTimeout(timer);
   }, [open, entry.key, onDone, backstopMs]);
-}
-
-function DialogLayer({ entry, onDone, onDismiss }: ModalLayerProps) {
-  const open = !entry.closing;
-  useRemovalAfterExit(entry, onDone, DIALOG_EXIT_MS + 50);
   const popup = useRef<HTMLDivElement>(null);
-  return (
-    <Dialog.Root
-      open={open}
-      modal
-      disablePointerDismissal={!entry.barrierDismissible}
-      onOpenChange={(next, details) => {
+  return {
+    root: {
+      open,
+      modal: true,
+      disablePointerDismissal: !entry.barrierDismissible,
+      onOpenChange: (next: boolean, details: { reason: string }) => {
         if (next || !open) return;
         if (!entry.barrierDismissible && details.reason !== 'escape-key') return;
         onDismiss();
-      }}
-    >
+      },
+    },
+    popup: {
+      'aria-label': entry.label,
+      'data-kind': entry.kind,
+      finalFocus: () => focusAfterClose(entry, popup.current),
+      ref: popup,
+    },
+  };
+}
+
+function DialogLayer({ entry, onDone, onDismiss }: ModalLayerProps) {
+  const { root, popup } = useModalEntry(entry, onDone, onDismiss, DIALOG_EXIT_MS + 50);
+  return (
+    <Dialog.Root {...root}>
       <Dialog.Portal keepMounted>
         <Dialog.Backdrop className={styles.barrier} />
-        <Dialog.Popup
-          className={styles.dialog}
-          aria-label={entry.label}
-          data-kind={entry.kind}
-          finalFocus={() => focusAfterClose(entry, popup.current)}
-          ref={popup}
-        >
+        <Dialog.Popup className={styles.dialog} {...popup}>
           <EntryKeyContext.Provider value={entry.key}>{entry.element}</EntryKeyContext.Provider>
         </Dialog.Popup>
       </Dialog.Portal>
@@ -64,20 +69,11 @@ function DialogLayer({ entry, onDone, onDismiss }: ModalLayerProps) {
  * downwards (far enough, or a flick); a shorter drag lets it spring back.
  */
 function SheetLayer({ entry, onDone, onDismiss }: ModalLayerProps) {
-  const open = !entry.closing;
-  useRemovalAfterExit(entry, onDone, SHEET_EXIT_BACKSTOP_MS);
-  const popup = useRef<HTMLDivElement>(null);
+  const { root, popup } = useModalEntry(entry, onDone, onDismiss, SHEET_EXIT_BACKSTOP_MS);
   return (
     <Drawer.Root
-      open={open}
-      modal
+      {...root}
       swipeDirection="down"
-      disablePointerDismissal={!entry.barrierDismissible}
-      onOpenChange={(next, details) => {
-        if (next || !open) return;
-        if (!entry.barrierDismissible && details.reason !== 'escape-key') return;
-        onDismiss();
-      }}
       onOpenChangeComplete={(isOpen) => {
         if (!isOpen) onDone(entry.key);
       }}
@@ -85,13 +81,7 @@ function SheetLayer({ entry, onDone, onDismiss }: ModalLayerProps) {
       <Drawer.Portal keepMounted>
         <Drawer.Backdrop className={styles.sheetBarrier} />
         <Drawer.Viewport className={styles.sheetViewport}>
-          <Drawer.Popup
-            className={styles.sheet}
-            aria-label={entry.label}
-            data-kind={entry.kind}
-            finalFocus={() => focusAfterClose(entry, popup.current)}
-            ref={popup}
-          >
+          <Drawer.Popup className={styles.sheet} {...popup}>
             <EntryKeyContext.Provider value={entry.key}>{entry.element}</EntryKeyContext.Provider>
           </Drawer.Popup>
         </Drawer.Viewport>
