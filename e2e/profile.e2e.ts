@@ -76,3 +76,20 @@ test('the theme dialog recolours the whole stack; notifications lead to tracking
   await expect(page.getByRole('heading', { name: 'Main Home' })).toHaveCount(0);
   expect(problems).toEqual([]);
 });
+
+test("the dialogs' and sheets' code is fetched while the shop is open, so the first theme dialog fetches nothing", async ({ page }) => {
+  const problems = watchProblems(page);
+  const dialogCode = /\/assets\/ModalLayer-[^/]*\.js$/;
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (dialogCode.test(request.url())) fetched.push(request.url());
+  });
+  await signIn(page);
+  await expect.poll(() => fetched.length, { timeout: 10_000 }).toBe(1);
+  await openTab(page, 'Profile');
+  await waitForLoaded(page);
+  await page.getByRole('button', { name: 'Theme' }).click();
+  await expect(page.getByRole('dialog', { name: 'Select Theme Mode' })).toBeVisible();
+  expect(fetched).toHaveLength(1);
+  expect(problems).toEqual([]);
+});

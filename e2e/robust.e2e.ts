@@ -19,7 +19,8 @@ const isPageWide = (page: Page) =>
 
 /**
  * Two taps of one finger on the middle of the control, the second `gapMs` after the first. Says whether
- * the second touch came while a screen was still sliding: on a busy machine it can come after.
+ * the second touch came while a screen was still sliding (or a dialog or sheet still moving): on a busy
+ * machine it can come after.
  */
 async function doubleTap(page: Page, control: Locator, gapMs = 80): Promise<{ gap: number; duringSlide: boolean }> {
   await control.scrollIntoViewIfNeeded();
@@ -30,8 +31,12 @@ async function doubleTap(page: Page, control: Locator, gapMs = 80): Promise<{ ga
   await page.evaluate(() => {
     const touches: Array<{ at: number; sliding: boolean }> = [];
     (window as unknown as { touches: typeof touches }).touches = touches;
+    // A screen's slide, or a dialog's or sheet's entrance or exit.
     const isSliding = () =>
-      document.getAnimations().some((a) => a.playState === 'running' && (a.effect as KeyframeEffect | null)?.target?.hasAttribute('data-entry'));
+      document.getAnimations().some((a) => {
+        const target = (a.effect as KeyframeEffect | null)?.target;
+        return a.playState === 'running' && (target?.hasAttribute('data-entry') || target?.hasAttribute('data-kind'));
+      });
     window.addEventListener('pointerdown', () => touches.push({ at: performance.now(), sliding: isSliding() }), { capture: true });
   });
   await page.touchscreen.tap(x, y);
@@ -301,6 +306,80 @@ test.describe('two quick taps on a control that opens a screen', () => {
   });
 });
 
+interface DoubleTapOnClose {
+  control: string;
+  road: (page: Page) => Promise<void>;
+  /** The close control, or for a barrier what lies under it. */
+  target: (page: Page) => Locator;
+  /** Screens the first tap closes (a sheet is none). */
+  closes: number;
+  /** The heading of the screen left on top. */
+  below: string;
+  /** The heading of the screen a later single tap on the same spot opens on the screen below. */
+  thenOpens?: string;
+}
+
+const back = (page: Page) => page.getByRole('button', { name: 'Back' }).last();
+async function atSortSheet(page: Page) {
+  await atTab('Favorite')(page);
+  await page.getByRole('button', { name: 'Sort' }).click();
+  await expect(page.getByRole('dialog', { name: 'Sort by' })).toBeVisible();
+  // The sheet has finished sliding in.
+  await page.waitForTimeout(600);
+}
+
+// Only the first tap of a close acts: the second reaches neither the closing screen nor the one below.
+const doubleTapsOnClose: DoubleTapOnClose[] = [
+  { control: "the product page's back arrow", road: atProduct, target: back, closes: 1, below: 'Main Home', thenOpens: 'Filters' },
+  { control: "the sale's back arrow", road: atSale, target: back, closes: 1, below: 'Main Home', thenOpens: 'Filters' },
+  { control: "Brand's APPLY FILTER, which closes Brand and Filters", road: then(atFilter, button(/APPLY FILTER/), 'Brand'), target: (page) => button(/APPLY FILTER/)(page).last(), closes: 2, below: 'Main Home' },
+  {
+    control: "the sort sheet's barrier, over a favourites card",
+    road: atSortSheet,
+    // Under the open sheet's barrier the screen is hidden from assistive tech.
+    target: (page) => page.getByRole('list', { name: 'Items, block 1', includeHidden: true }).getByRole('button', { includeHidden: true }).first(),
+    closes: 0,
+    below: 'Favorites',
+    thenOpens: 'Summer Sale',
+  },
+];
+
+test.describe('two quick taps on a control that closes', () => {
+  for (const row of doubleTapsOnClose) {
+    test(`${row.control} closes once, and the second tap changes nothing below`, async ({ page }) => {
+      const problems = watchProblems(page);
+      let before: number;
+      let spot: { x: number; y: number };
+      for (let attempt = 1; ; attempt += 1) {
+        await row.road(page);
+        before = await settledLayerCount(page);
+        const box = (await row.target(page).boundingBox())!;
+        spot = { x: box.x + box.width / 2, y: box.y + Math.min(box.height / 2, 40) };
+        const { gap, duringSlide } = await doubleTap(page, row.target(page));
+        if (duringSlide) break;
+        expect(attempt, `the second touch came ${Math.round(gap)} ms after the first, when the close was over`).toBeLessThan(3);
+      }
+      await expectStackSettlesAt(page, before - row.closes);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(heading(page, row.below)).toBeVisible();
+      if (row.thenOpens) await expect(screensWith(page, row.thenOpens)).toHaveCount(0);
+      // Once the close has ended, the screen below takes taps again.
+      if (row.thenOpens) {
+        await page.touchscreen.tap(spot.x, spot.y);
+        await expect(heading(page, row.thenOpens)).toBeVisible();
+        await expectStackSettlesAt(page, before - row.closes + 1);
+      }
+      expect(problems).toEqual([]);
+    });
+  }
+});
+
+/** Problems of a journey, less the failed fetches it caused on purpose and React's report of catching them. */
+const unexpected = (problems: string[]) =>
+  problems.filter(
+    (p) =>
+      !/Failed to load resource|net::ERR_|Failed to fetch dynamically imported module|error loading dynamically imported module|Service Worker registration blocked by Playwright/.test(p),
+  );
 
 const failedMessage = (page: Page) => page.getByRole('alert').filter({ hasText: 'This page could not be loaded' });
 
@@ -387,9 +466,57 @@ test.describe('a screen whose code cannot be downloaded', () => {
   });
 });
 
+test.describe("Back on a screen whose code cannot be downloaded", () => {
+  test.use({ serviceWorkers: 'block' });
+  const refuse = (page: Page, code: RegExp) => page.route(code, (route) => route.abort('internetdisconnected'));
+  const tabs = (page: Page) => page.getByRole('navigation', { name: 'Main' }).filter({ visible: true }).last();
+  const selectedTab = (page: Page) => tabs(page).getByRole('tab', { selected: true });
+
+  test('is not offered on the first screen, where there is nothing to go back to; Try again still loads it', async ({ page }) => {
+    const problems = watchProblems(page);
+    const loginCode = /\/assets\/login_screen-[^/]*\.js$/;
+    await refuse(page, loginCode);
+    await page.goto('/');
+    await expect(failedMessage(page)).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+    await page.unroute(loginCode);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(heading(page, 'Log In')).toBeVisible();
+    expect(unexpected(problems)).toEqual([]);
+  });
+
+  test('on a tab returns to the tab shown before, or Home, and keeps the shop open', async ({ page }) => {
+    const problems = watchProblems(page);
+    await refuse(page, /\/assets\/cart_screen-[^/]*\.js$/);
+    await signIn(page);
+    const shopLayers = await settledLayerCount(page);
+
+    await openTab(page, 'Favorite');
+    await expect(heading(page, 'Favorites')).toBeVisible();
+    await openTab(page, 'Cart');
+    await expect(failedMessage(page)).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(failedMessage(page)).toHaveCount(0);
+    await expect(selectedTab(page)).toHaveAccessibleName('Favorite');
+    await expect(heading(page, 'Favorites')).toBeVisible();
+
+    // Straight from Home, Back leads Home again.
+    await openTab(page, 'Home');
+    await openTab(page, 'Cart');
+    await expect(failedMessage(page)).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(selectedTab(page)).toHaveAccessibleName('Home');
+    await expect(heading(page, 'Main Home')).toBeVisible();
+    await expect(layers(page)).toHaveCount(shopLayers);
+    await expect(page.getByRole('button', { name: 'Start shopping' })).toHaveCount(0);
+    expect(unexpected(problems)).toEqual([]);
+  });
+});
+
 test.describe('a dialog whose code cannot be downloaded', () => {
   test.use({ serviceWorkers: 'block' });
-  // Dialogs and sheets share one file of code, first needed when one opens.
+  // Dialogs and sheets share one file of code, fetched ahead once the shop is open.
   const dialogCode = /\/assets\/ModalLayer-[^/]*\.js$/;
 
   test('the theme dialog shows the message over the profile, and opens on Try again; Back returns to the profile', async ({ page }) => {

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useCallback, useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { ConstanceData, openSnackBar, SnackBarTye } from '../Constance/constance';
 import { useNavigator } from '../core/navigator';
 import { useIsDrawnAhead } from '../core/navigatorContext';
 import { useBottomObstacle } from '../core/bottomObstacles';
+import { FailedScreenBackContext } from '../core/lazyScreen';
 import { networkMonitor, type NetworkState } from '../core/network';
 import { routeNames } from '../core/routeNames';
 import { TintedIcon } from '../Widgets/tintedIcon';
@@ -47,7 +48,17 @@ export function MainHomeScreen() {
   // Any screen may come next from here: fetch their code while the shopper looks around.
   useEffect(() => prefetchEveryScreen(), []);
 
-  const _onItemTapped = (index: number) => setSelectedIndex(index);
+  // The tab shown before the current one: "Back" on a tab whose code failed to load returns to it.
+  const previousIndex = useRef(0);
+  const _onItemTapped = (index: number) => {
+    if (index === selectedIndex) return;
+    previousIndex.current = selectedIndex;
+    setSelectedIndex(index);
+  };
+  const backFromFailedTab = useCallback(() => {
+    setSelectedIndex(previousIndex.current);
+    previousIndex.current = 0;
+  }, []);
 
   // The watch lives exactly as long as the shell, so an event always finds it there. A shell that is
   // sliding out after a replace still reacts: a second loss replaces the first offline screen.
@@ -78,7 +89,7 @@ export function MainHomeScreen() {
     <div className={styles.shell}>
       {/* Keyed by tab: another tab ends this screen, and coming back starts it afresh. */}
       <div key={selectedIndex} className={styles.body} role="tabpanel" id="main-tab-panel" aria-labelledby={`main-tab-${selectedIndex}`}>
-        {tabScreen(selectedIndex)}
+        <FailedScreenBackContext.Provider value={backFromFailedTab}>{tabScreen(selectedIndex)}</FailedScreenBackContext.Provider>
       </div>
       <nav ref={barRef} className={styles.bar} aria-label="Main">
         <div className={styles.tabList} role="tablist" aria-label="Main">

@@ -1,4 +1,5 @@
 import { Component, useEffect, type ReactNode } from 'react';
+import { name as brandName } from '../../brand.json';
 import { classifyLoadFailure, type LoadFailureKind } from './loadFailure';
 import { networkMonitor } from './network';
 import styles from './loadBoundary.module.css';
@@ -59,7 +60,7 @@ export class LoadBoundary extends Component<LoadBoundaryProps, { failure: Failur
 function AppUpdated({ className }: { className?: string }) {
   return (
     <div className={`${styles.failed} ${className ?? ''}`} role="alert">
-      <p className={styles.message}>Vantelo has been updated. Reload to open the new version.</p>
+      <p className={styles.message}>{brandName} has been updated. Reload to open the new version.</p>
       <div className={styles.actions}>
         <button type="button" className={styles.primary} onClick={() => window.location.reload()}>
           Reload

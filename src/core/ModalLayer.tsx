@@ -1,44 +1,92 @@
 import { useEffect, useRef } from 'react';
 import { Dialog } from '@base-ui/react/dialog';
+import { Drawer } from '@base-ui/react/drawer';
 import { EntryKeyContext, type ModalEntry } from './navigatorContext';
 import styles from './navigator.module.css';
 
 const DIALOG_EXIT_MS = 200;
+/** The longest a sheet takes to slide away (a slow drag let go far up); its end normally comes first. */
+const SHEET_EXIT_BACKSTOP_MS = 600;
 
-export default function ModalLayer({ entry, onDone, onDismiss }: { entry: ModalEntry; onDone: (key: number) => void; onDismiss: () => void }) {
+interface ModalLayerProps {
+  entry: ModalEntry;
+  onDone: (key: number) => void;
+  onDismiss: () => void;
+}
+
+export default function ModalLayer(props: ModalLayerProps) {
+  return props.entry.kind === 'sheet' ? <SheetLayer {...props} /> : <DialogLayer {...props} />;
+}
+
+/**
+ * What a dialog and a sheet share: removal once the exit animation is over (with a timer as backstop
+ * where animations do not run), the barrier's and Escape's dismissal, and the popup's name and focus.
+ */
+function useModalEntry(entry: ModalEntry, onDone: (key: number) => void, onDismiss: () => void, backstopMs: number) {
   const open = !entry.closing;
-  // Removal waits for the exit animation, with a timer as backstop where animations do not run.
   useEffect(() => {
     if (open) return;
-    const timer = window.setTimeout(() => onDone(entry.key), DIALOG_EXIT_MS + 50);
+    const timer = window.setTimeout(() => onDone(entry.key), backstopMs);
     return () => window.clearTimeout(timer);
-  }, [open, entry.key, onDone]);
-  const isSheet = entry.kind === 'sheet';
+  }, [open, entry.key, onDone, backstopMs]);
   const popup = useRef<HTMLDivElement>(null);
-  return (
-    <Dialog.Root
-      open={open}
-      modal
-      disablePointerDismissal={!entry.barrierDismissible}
-      onOpenChange={(next, details) => {
+  return {
+    root: {
+      open,
+      modal: true,
+      disablePointerDismissal: !entry.barrierDismissible,
+      onOpenChange: (next: boolean, details: { reason: string }) => {
         if (next || !open) return;
         if (!entry.barrierDismissible && details.reason !== 'escape-key') return;
         onDismiss();
-      }}
-    >
+      },
+    },
+    popup: {
+      'aria-label': entry.label,
+      'data-kind': entry.kind,
+      finalFocus: () => focusAfterClose(entry, popup.current),
+      ref: popup,
+    },
+  };
+}
+
+function DialogLayer({ entry, onDone, onDismiss }: ModalLayerProps) {
+  const { root, popup } = useModalEntry(entry, onDone, onDismiss, DIALOG_EXIT_MS + 50);
+  return (
+    <Dialog.Root {...root}>
       <Dialog.Portal keepMounted>
         <Dialog.Backdrop className={styles.barrier} />
-        <Dialog.Popup
-          className={isSheet ? styles.sheet : styles.dialog}
-          aria-label={entry.label}
-          data-kind={entry.kind}
-          finalFocus={() => focusAfterClose(entry, popup.current)}
-          ref={popup}
-        >
+        <Dialog.Popup className={styles.dialog} {...popup}>
           <EntryKeyContext.Provider value={entry.key}>{entry.element}</EntryKeyContext.Provider>
         </Dialog.Popup>
       </Dialog.Portal>
     </Dialog.Root>
+  );
+}
+
+/**
+ * A modal bottom sheet: it closes on the barrier, the system back, and a drag of the handle or the sheet
+ * downwards (far enough, or a flick); a shorter drag lets it spring back.
+ */
+function SheetLayer({ entry, onDone, onDismiss }: ModalLayerProps) {
+  const { root, popup } = useModalEntry(entry, onDone, onDismiss, SHEET_EXIT_BACKSTOP_MS);
+  return (
+    <Drawer.Root
+      {...root}
+      swipeDirection="down"
+      onOpenChangeComplete={(isOpen) => {
+        if (!isOpen) onDone(entry.key);
+      }}
+    >
+      <Drawer.Portal keepMounted>
+        <Drawer.Backdrop className={styles.sheetBarrier} />
+        <Drawer.Viewport className={styles.sheetViewport}>
+          <Drawer.Popup className={styles.sheet} {...popup}>
+            <EntryKeyContext.Provider value={entry.key}>{entry.element}</EntryKeyContext.Provider>
+          </Drawer.Popup>
+        </Drawer.Viewport>
+      </Drawer.Portal>
+    </Drawer.Root>
   );
 }
 

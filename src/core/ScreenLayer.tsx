@@ -1,8 +1,8 @@
 import { memo, startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { name as brandName } from '../../brand.json';
 import styles from './navigator.module.css';
 import { DrawnLaterContext, LATER_FRAMES } from './drawnLater';
 import { LoadBoundary } from './LoadBoundary';
+import { FailedScreenBackContext } from './lazyScreen';
 import { LoadingAnnouncer } from './loadingAnnouncer';
 import { createShownSignal, DrawnAheadContext, ScreenShownContext } from './navigatorContext';
 import { CLOSE_MS, CUPERTINO_MS, type Entry, type LayerState } from './stack';
@@ -113,7 +113,7 @@ function ScreenLayerView({
   entry: Entry;
   state: LayerState;
   onDone: (key: number) => void;
-  /** Closes the top screen; offered when this screen fails to draw. */
+  /** Closes the top screen; offered when this screen fails to load or draw, and absent where none lies below. */
   onBack?: () => void;
   /** Drawn whole, hidden, while the browser is idle, before anyone opens it: opening it then only slides it in. */
   isDrawnAhead?: boolean;
@@ -151,7 +151,9 @@ function ScreenLayerView({
   const content = useMemo(
     () => (
       <LoadingAnnouncer isSilent={isDrawnAhead}>
-        <LoadBoundary onBack={onBack}>{entry.element}</LoadBoundary>
+        <FailedScreenBackContext.Provider value={onBack}>
+          <LoadBoundary onBack={onBack}>{entry.element}</LoadBoundary>
+        </FailedScreenBackContext.Provider>
       </LoadingAnnouncer>
     ),
     [isDrawnAhead, onBack, entry.element],
@@ -193,8 +195,8 @@ export const ScreenLayer = memo(
 );
 
 /**
- * A screen that opens takes the focus to its heading (unless a field of its own took it) and names the
- * document after its title; a screen that closes hands the focus back to the control that opened it.
+ * A screen that opens takes the focus to its heading (unless a field of its own took it); a screen that
+ * closes hands the focus back to the control that opened it.
  */
 function useFocusOnOpenAndClose(entry: Entry, layer: React.RefObject<HTMLDivElement | null>, isOpened: boolean) {
   const isOpening = !entry.closing;
@@ -204,7 +206,6 @@ function useFocusOnOpenAndClose(entry: Entry, layer: React.RefObject<HTMLDivElem
     const takeHeading = (): boolean => {
       const heading = element.querySelector<HTMLElement>('h1');
       if (!heading) return false;
-      if (heading.textContent) document.title = `${heading.textContent} · ${brandName}`;
       if (entry.opener === undefined || element.contains(document.activeElement)) return true;
       if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
       heading.focus({ preventScroll: true });

@@ -3,8 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '../test/renderScreen';
 import userEvent from '@testing-library/user-event';
 import { useFakeNetwork } from '../test/fakes';
-import { lazyScreen } from './lazyScreen';
+import { FailedScreenBackContext, lazyScreen } from './lazyScreen';
 import { useNavigator } from './navigator';
+import { shopScreen } from '../screens';
 
 /** A screen whose code fails to arrive the first time and loads the second. */
 function flakyScreen() {
@@ -65,6 +66,39 @@ describe('a screen whose code fails to load', () => {
     await user.click(screen.getByRole('button', { name: 'open' }));
     expect(await screen.findByRole('heading', { name: 'Sign Up' }, { timeout: 4000 })).toBeInTheDocument();
   });
+
+  it('a failed first screen, with nothing below to go back to, offers only "Try again"', async () => {
+    quiet();
+    const { Screen } = flakyScreen();
+    renderScreen(<Screen />);
+    await screen.findByRole('alert', {}, { timeout: 4000 });
+    expect(screen.queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('heading', { name: 'Sign Up' }, { timeout: 4000 })).toBeInTheDocument();
+  });
+
+  it('a failed screen shown inside another (a tab) takes that one\'s "Back" and leaves the stack alone', async () => {
+    quiet();
+    const { Screen } = flakyScreen();
+    const backToPreviousTab = vi.fn();
+    function Shell() {
+      return (
+        <main>
+          <h1>Shell</h1>
+          <FailedScreenBackContext.Provider value={backToPreviousTab}>
+            <Screen />
+          </FailedScreenBackContext.Provider>
+        </main>
+      );
+    }
+    renderScreen(<Opener Screen={Shell} />);
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'open' }));
+    await screen.findByRole('alert', {}, { timeout: 4000 });
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(backToPreviousTab).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('heading', { name: 'Shell' })).toBeInTheDocument();
+  });
 });
 
 describe('a screen of a version the server no longer has', () => {
@@ -98,7 +132,7 @@ describe('a screen of a version the server no longer has', () => {
 describe('a screen whose code is on its way', () => {
   it('shows its frame and says "Loading" once in the frame of the tap, then the screen, which says it no more', async () => {
     let arrive!: (component: () => React.JSX.Element) => void;
-    const Screen = lazyScreen<object>(() => new Promise((resolve) => (arrive = resolve)));
+    const Screen = shopScreen<object>(() => new Promise((resolve) => (arrive = resolve)));
     renderScreen(<Opener Screen={Screen} />);
     act(() => screen.getByRole('button', { name: 'open' }).click());
     const frame = document.querySelector('[data-loading-frame]');

@@ -1,9 +1,6 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
-import { BackArrow } from '../Widgets/backArrow';
-import { fetchAwaited } from './downloads';
+import { createContext, Suspense, useContext, useState, type ComponentType, type ReactNode } from 'react';
+import { preloadableLazy } from './lazyCode';
 import { LoadBoundary } from './LoadBoundary';
-import { LoadingFrame } from './LoadingFrame';
-import { useNavigator } from './navigator';
 
 export interface LazyScreen<P extends object> {
   (props: P): React.JSX.Element;
@@ -11,46 +8,34 @@ export interface LazyScreen<P extends object> {
   preload(): Promise<void>;
 }
 
-/** A screen whose code loads when it is first shown (or earlier, through `preload`). */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loading: Promise<ComponentType<P>> | undefined;
-  let loaded: ComponentType<P> | undefined;
-  const loadOnce = () => {
-    loading ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        // The next showing (or "Try again") fetches the code afresh.
-        loading = undefined;
-        Lazy = makeLazy();
-        throw error;
-      },
-    );
-    return loading;
-  };
-  // A showing waits for the code: background downloads hold until it is here. Code fetched ahead is handed over at once, so the screen draws in its first frame.
-  const makeLazy = () =>
-    lazy(() =>
-      loaded
-        ? ({ then: (resolve: (module: { default: ComponentType<P> }) => void) => resolve({ default: loaded! }) } as Promise<{ default: ComponentType<P> }>)
-        : fetchAwaited(loadOnce()).then((component) => ({ default: component })),
-    );
-  // A failed load stays failed in its lazy component, so a failure swaps in a fresh one.
-  let Lazy = makeLazy();
+/**
+ * What "Back" does on a screen whose code failed to load: close that screen (given by its stack layer,
+ * absent where nothing lies below), or for a screen shown inside another one (a tab), what that one says.
+ */
+export const FailedScreenBackContext = createContext<(() => void) | undefined>(undefined);
+
+/**
+ * A screen (or another piece shown on its own, such as the dialogs' layer) whose code loads when it is
+ * first shown, or earlier through `preload`. `failedClassName` places the failure message; `loadingFrame`
+ * stands in while the code is on its way.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { failedClassName, loadingFrame = () => null }: { failedClassName?: string; loadingFrame?: (props: P) => ReactNode } = {},
+): LazyScreen<P> {
+  const code = preloadableLazy(load);
   const LazyScreen = (props: P) => {
     const [attempt, setAttempt] = useState(0);
-    const navigator = useNavigator();
+    const back = useContext(FailedScreenBackContext);
+    const Lazy = code.current();
     return (
-      <LoadBoundary
-        key={attempt}
-        onBack={() => navigator.close()}
-        onRetry={() => setAttempt((n) => n + 1)}
-      >
-        <Suspense fallback={<LoadingFrame back={<BackArrow />} />}>
+      <LoadBoundary key={attempt} onBack={back} onRetry={() => setAttempt((n) => n + 1)} className={failedClassName}>
+        <Suspense fallback={loadingFrame(props)}>
           <Lazy {...props} />
         </Suspense>
       </LoadBoundary>
     );
   };
-  LazyScreen.preload = () => loadOnce().then(() => undefined);
+  LazyScreen.preload = code.preload;
   return LazyScreen;
 }

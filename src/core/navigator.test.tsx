@@ -271,6 +271,8 @@ describe('navigator', () => {
     await settle();
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(screen.getByRole('heading', { name: 'Arrived' })).toHaveFocus();
+    // The title follows in the frame after.
+    await act(() => vi.advanceTimersByTimeAsync(50));
     expect(document.title).toBe('Arrived · Vantelo');
   });
 

@@ -5,42 +5,36 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
-  lazy,
-  Suspense,
   useRef,
   useState,
   isValidElement,
   startTransition,
-  type ComponentProps,
   type ReactElement,
   type ReactNode,
 } from 'react';
 import styles from './navigator.module.css';
 import { listenToAndroidBackButton } from './androidBack';
 import { takeSystemBack } from './backInterceptors';
-import { fetchAwaited } from './downloads';
-import { LoadBoundary } from './LoadBoundary';
+import { FailedScreenBackContext, lazyScreen } from './lazyScreen';
 import { LoadingFrame } from './LoadingFrame';
 import { ScreenLayer } from './ScreenLayer';
 import { CLOSE_MS, DEFAULT_PUSH_MS, layerStates, makeEntry, type Entry, type LayerState } from './stack';
 import { flyHero, heroRegistry } from './hero';
 import { HistorySync } from './historySync';
 import { setTopScreenKey } from './bottomObstacles';
+import { useDocumentTitle } from './documentTitle';
 import { EntryKeyContext } from './navigatorContext';
 import type { RouteName } from './routeNames';
 
-// Dialogs and sheets load with their first use; the first screens need none.
-// A dialog opens when the shopper asks: the download goes ahead of those in the background.
-const loadModalLayer = () => fetchAwaited(import('./ModalLayer'));
-let ModalLayer = lazy(loadModalLayer);
-/** A failed load stays failed in its lazy component: trying again takes a fresh one. */
-const retryModalLayer = () => {
-  ModalLayer = lazy(loadModalLayer);
-};
-/** Takes the lazy component anew at each mount, so "Try again" after a failed load fetches the code afresh. */
-function ModalLayerOnDemand(props: ComponentProps<typeof ModalLayer>) {
-  return <ModalLayer {...props} />;
-}
+// Dialogs and sheets share one piece of code, fetched ahead once the shop is open (or at their first use).
+// Until it has come, a dialog or sheet the shopper opened shows a dimmed screen with a ring.
+const ModalLayerOnDemand = lazyScreen(() => import('./ModalLayer').then((m) => m.default), {
+  failedClassName: styles.modalFailed,
+  loadingFrame: ({ entry, onDismiss }) => (entry.closing ? null : <LoadingFrame isOverlay onDismiss={entry.barrierDismissible ? onDismiss : undefined} />),
+});
+
+/** Fetches the code that draws dialogs and sheets, so the first one opens in the frame after its tap. */
+export const dialogsAndSheets = { preload: ModalLayerOnDemand.preload };
 
 /** Takes a closed dialog or sheet off the stack even when its code never arrived to play its exit. */
 function ModalCloseBackstop({ entry, onDone }: { entry: Entry; onDone: (key: number) => void }) {
@@ -356,8 +350,11 @@ export function NavigatorHost({ routes, initialRoute = '/' }: HostProps) {
     flyHero(heroRegistry.get(hero.fromKey, hero.tag), heroRegistry.get(hero.toKey, hero.tag), CLOSE_MS);
   }, [entries]);
 
-  const topScreenKey = entries.findLast((e) => !e.closing && e.kind === 'screen')?.key;
+  const liveScreenKeys = entries.filter((e) => !e.closing && e.kind === 'screen').map((e) => e.key);
+  const topScreenKey = liveScreenKeys.at(-1);
   useEffect(() => setTopScreenKey(topScreenKey), [topScreenKey]);
+  const stackElement = useRef<HTMLDivElement>(null);
+  useDocumentTitle(stackElement, liveScreenKeys);
 
   // Draws the asked-for screen once its asker stands alone on top, settled, and the browser is idle;
   // forgets it once another screen has settled on top. Where the browser has no idle callback, nothing is drawn ahead.
@@ -386,7 +383,7 @@ export function NavigatorHost({ routes, initialRoute = '/' }: HostProps) {
   const layers = ahead && !entries.some((e) => e.key === ahead.key) ? [...entries, ahead] : entries;
   return (
     <ControllerContext.Provider value={controller}>
-      <div className={styles.stack}>
+      <div ref={stackElement} className={styles.stack}>
         {/* One list, so the screen drawn ahead keeps its layer when it is pushed and joins the stack. */}
         {layers.map((entry, index) => {
           if (entry === ahead) {
@@ -402,11 +399,10 @@ export function NavigatorHost({ routes, initialRoute = '/' }: HostProps) {
                 <ScreenLayer entry={entry} state={states[index]} onDone={finish} onBack={index > 0 ? controller.close : undefined} />
               ) : (
                 <>
-                  <LoadBoundary onBack={controller.close} onRetry={retryModalLayer} className={styles.modalFailed}>
-                    <Suspense fallback={entry.closing ? null : <LoadingFrame isOverlay onDismiss={entry.barrierDismissible ? controller.close : undefined} />}>
-                      <ModalLayerOnDemand entry={entry} onDone={finish} onDismiss={controller.close} />
-                    </Suspense>
-                  </LoadBoundary>
+                  {/* Should its code fail to come, the message's Back closes the dialog or sheet. */}
+                  <FailedScreenBackContext.Provider value={controller.close}>
+                    <ModalLayerOnDemand entry={entry} onDone={finish} onDismiss={controller.close} />
+                  </FailedScreenBackContext.Provider>
                   <ModalCloseBackstop entry={entry} onDone={finish} />
                 </>
               )}

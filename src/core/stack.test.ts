@@ -8,6 +8,7 @@ const popping: EntryShape = { kind: 'screen', entered: true, closing: 'pop' };
 const replaced: EntryShape = { kind: 'screen', entered: true, closing: 'replaced' };
 const dialog: EntryShape = { kind: 'dialog', entered: false, closing: null };
 const sheet: EntryShape = { kind: 'sheet', entered: false, closing: null };
+const closingDialog: EntryShape = { ...dialog, closing: 'pop' };
 
 // Each state is [hidden, inert, shielded], bottom to top.
 describe('layer states of the stack', () => {
@@ -17,7 +18,10 @@ describe('layer states of the stack', () => {
     ['a screen pushed to allow a repeat: the one below takes a second quick tap', [screenIn, slidingRepeatable], [[false, false, false], [false, false, false]]],
     ['two repeatable pushes: only the screen just below the sliding one takes taps', [screenIn, slidingRepeatable, slidingRepeatable], [[false, false, true], [false, false, false], [false, false, false]]],
     ['a screen in place: the one below is hidden and inert', [screenIn, screenIn], [[true, true, false], [false, false, false]]],
-    ['a screen closing: it takes no taps and reveals the one below', [screenIn, popping], [[false, false, false], [false, true, false]]],
+    ['a screen closing: it takes no taps, and the one it reveals is shielded until the close has ended', [screenIn, popping], [[false, false, true], [false, true, false]]],
+    ['a dialog or sheet closing: the screen below is shielded, not inert, so the focus can go back to it', [screenIn, closingDialog], [[false, false, true], [false, true, false]]],
+    ['two screens closing at once: the screen below stays shielded until both have gone', [screenIn, popping, popping], [[false, false, true], [false, true, false], [false, true, false]]],
+    ['a push while a screen still closes: the new screen takes taps as it always would', [screenIn, popping, screenIn], [[true, true, false], [true, true, false], [false, false, false]]],
     ['a dialog: the screen stays visible but takes no taps', [screenIn, dialog], [[false, true, false], [false, false, false]]],
     ['a sheet over a pushed screen', [screenIn, screenIn, sheet], [[true, true, false], [false, true, false], [false, false, false]]],
     ['a replace: neither the outgoing screen nor the one two levels down takes taps', [screenIn, replaced, sliding], [[false, false, true], [false, true, false], [false, false, false]]],

@@ -70,6 +70,8 @@ export type EntryShape = Pick<Entry, 'kind' | 'entered' | 'closing' | 'keepsOpen
  *   while it slides in, so two quick taps push twice where a screen asks for that.
  * - A screen still sliding in takes no taps itself: they pass through it to the screen below.
  * - A screen covered only by screens still sliding in is shielded rather than inert until they are in.
+ * - The top live entry is shielded too while an entry above it is closing: the second tap of a double tap
+ *   on a back arrow or a barrier reaches nothing below until the close has ended.
  * - A screen is covered from the moment a screen above starts sliding in until that one starts to close.
  */
 export function layerStates(entries: readonly EntryShape[]): LayerState[] {
@@ -86,7 +88,8 @@ export function layerStates(entries: readonly EntryShape[]): LayerState[] {
       Boolean(liveAbove[0].keepsOpenerTouchable);
     const takesNoTaps = Boolean(entry.closing) || (index !== topLive && !isOpenerOfSlidingScreen);
     const isCoveredOnlyBySlidingScreens = liveAbove.length > 0 && liveAbove.every((e) => e.kind === 'screen' && !e.entered);
-    const shielded = takesNoTaps && !entry.closing && isCoveredOnlyBySlidingScreens;
+    const isUncoveredByClose = index === topLive && above.some((e) => e.closing);
+    const shielded = (takesNoTaps && !entry.closing && isCoveredOnlyBySlidingScreens) || isUncoveredByClose;
     const inert = takesNoTaps && !shielded;
     // A second quick tap would otherwise land on whatever of the new screen has slid under the finger.
     const tapsBlocked = entry.kind === 'screen' && !entry.entered && !entry.closing;
