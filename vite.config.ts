@@ -3,6 +3,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/csp.mjs';
+import { LARGE_PICTURES_CACHE } from './src/core/largePicturesCache.ts';
 
 /** Read like the app reads its start theme: only false, 0, no or dark start it dark. */
 export function startsLight(value: string | undefined): boolean {
@@ -96,6 +97,23 @@ function quietStart(): Plugin {
   };
 }
 
+/**
+ * The offline cache that every device downloads holds only what every device shows. The large cuts of the
+ * wide pictures are for tablets: a tablet keeps them in a cache of their own (the app fills it where they
+ * are shown) and is served from it, with or without a network. The italic faces of the font stay out too:
+ * no text of the app is set in italics, and the browser fetches a face only for text that uses it.
+ */
+const largePictureCaching = {
+  globIgnores: ['assets/images/large/**', 'assets/pt-sans-*-italic-*.woff2'],
+  runtimeCaching: [
+    {
+      urlPattern: /\/assets\/images\/large\//,
+      handler: 'CacheFirst' as const,
+      options: { cacheName: LARGE_PICTURES_CACHE },
+    },
+  ],
+};
+
 export default defineConfig(({ mode }) => {
   const isLight = startsLight(loadEnv(mode, process.cwd(), 'VITE_').VITE_START_LIGHT_THEME);
   const look = startLook(isLight);
@@ -130,6 +148,7 @@ export default defineConfig(({ mode }) => {
           globPatterns: ['**/*.{js,css,html,woff2,png,jpg,svg,webmanifest}'],
           navigateFallback: '/index.html',
           maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
+          ...largePictureCaching,
         },
       }),
       quietStart(),

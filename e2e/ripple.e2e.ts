@@ -22,8 +22,12 @@ type Pointer = { down(x: number, y: number): Promise<void>; up(): Promise<void> 
 async function finger(page: Page): Promise<Pointer> {
   const client = await page.context().newCDPSession(page);
   return {
-    down: (x, y) => client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] }),
-    up: () => client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+    down: async (x, y) => {
+      await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    },
+    up: async () => {
+      await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    },
   };
 }
 function mouse(page: Page): Pointer {
