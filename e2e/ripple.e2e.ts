@@ -42,8 +42,7 @@ function mouse(page: Page): Pointer {
 
 /**
  * Presses the control off its centre and holds it: the ripple is already there, centred on the press and
- * still spreading, then covers the control while held, and starts fading once the pointer lifts (a screen
- * that the release opens may cover it before it has faded).
+ * still spreading, then covers the control while held, and is let go once the pointer lifts.
  */
 async function expectRippleFromPress(control: Locator, pointer: Pointer, isReducedMotion: boolean) {
   await settled(control.page());
@@ -58,7 +57,7 @@ async function expectRippleFromPress(control: Locator, pointer: Pointer, isReduc
   await expect.poll(async () => (await ripple(control)).scale).toBe(1);
   expect((await ripple(control)).opacity).toBe(1);
   await pointer.up();
-  await expect.poll(async () => (await ripple(control)).opacity).toBeLessThan(1);
+  await expect(control).toHaveAttribute('data-ripple', 'up');
 }
 
 for (const isReducedMotion of [false, true]) {
@@ -102,3 +101,22 @@ for (const isReducedMotion of [false, true]) {
     await context.close();
   });
 }
+
+test('a press that slides off its button before lifting is no tap: the ripple fades and the screen stays', async ({ page }) => {
+  const problems = watchProblems(page);
+  await page.goto('/');
+  await page.getByLabel('Phone Number').fill('5550192837', { timeout: 10_000 });
+  await settled(page);
+  // A press that ends off the button is no tap: the login screen stays, and its ripple fades away.
+  const signIn = page.getByRole('button', { name: 'sign in' });
+  const box = (await signIn.boundingBox())!;
+  await page.mouse.move(box.x + 30, box.y + 20);
+  await page.mouse.down();
+  expect((await ripple(signIn)).opacity).toBe(1);
+  await page.mouse.move(box.x + 30, box.y + 200, { steps: 4 });
+  await page.mouse.up();
+  await expect(signIn).toHaveAttribute('data-ripple', 'up');
+  await expect.poll(async () => (await ripple(signIn)).opacity).toBe(0);
+  await expect(page.getByRole('heading', { name: 'Log In' })).toBeVisible();
+  expect(problems).toEqual([]);
+});
