@@ -2,18 +2,41 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { settled } from './everyScreen';
 import { openTab, waitForLoaded, watchProblems } from './support';
 
-/** The ripple of a control as drawn now: its centre within the control, its spread and its opacity. */
-function ripple(control: Locator) {
-  return control.evaluate((element) => {
-    const wave = getComputedStyle(element, '::after');
-    const radius = parseFloat(wave.width) / 2;
-    return {
-      x: Math.round(parseFloat(wave.left) + radius),
-      y: Math.round(parseFloat(wave.top) + radius),
-      scale: new DOMMatrix(wave.transform).a,
-      opacity: Number(wave.opacity),
+type Wave = { x: number; y: number; scale: number; opacity: number };
+type RippleReader = { readRipple(element: Element): Wave; pressStart?: Wave };
+
+/** Puts in the page the one reader of a control's ripple: its centre within the control, its spread, its opacity. */
+async function installRippleReader(page: Page) {
+  await page.evaluate(() => {
+    (window as unknown as RippleReader).readRipple = (element) => {
+      const wave = getComputedStyle(element, '::after');
+      const radius = parseFloat(wave.width) / 2;
+      return {
+        x: Math.round(parseFloat(wave.left) + radius),
+        y: Math.round(parseFloat(wave.top) + radius),
+        scale: new DOMMatrix(wave.transform).a,
+        opacity: Number(wave.opacity),
+      };
     };
   });
+}
+
+/** The ripple of a control as drawn now. */
+function ripple(control: Locator): Promise<Wave> {
+  return control.evaluate((element) => (window as unknown as RippleReader).readRipple(element));
+}
+
+/**
+ * Reads the control's ripple in the very task of the next pointer down, after the app has handled it, so
+ * the first look does not depend on how long the test takes to ask; `read()` returns it.
+ */
+async function watchPressStart(control: Locator) {
+  await control.evaluate((element) => {
+    const page = window as unknown as RippleReader;
+    delete page.pressStart;
+    window.addEventListener('pointerdown', () => (page.pressStart = page.readRipple(element)), { once: true });
+  });
+  return { read: () => control.page().evaluate(() => (window as unknown as RippleReader).pressStart) };
 }
 
 type Pointer = { down(x: number, y: number): Promise<void>; up(): Promise<void> };
@@ -48,16 +71,20 @@ async function expectRippleFromPress(control: Locator, pointer: Pointer, isReduc
   await settled(control.page());
   const box = (await control.boundingBox())!;
   const at = { x: Math.round(box.width * 0.2), y: Math.round(box.height * 0.7) };
+  const pressStart = await watchPressStart(control);
   await pointer.down(box.x + at.x, box.y + at.y);
-  const first = await ripple(control);
+  const first = (await pressStart.read())!;
   expect({ x: first.x, y: first.y }).toEqual(at);
   expect(first.opacity).toBe(1);
   if (isReducedMotion) expect(first.scale).toBe(1);
   else expect(first.scale).toBeLessThan(1);
   await expect.poll(async () => (await ripple(control)).scale).toBe(1);
   expect((await ripple(control)).opacity).toBe(1);
+  // The screen that the release opens may hide the control from role queries at once: keep hold of it.
+  const element = (await control.elementHandle())!;
   await pointer.up();
-  await expect(control).toHaveAttribute('data-ripple', 'up');
+  await expect.poll(() => element.getAttribute('data-ripple')).toBe('up');
+  await element.dispose();
 }
 
 for (const isReducedMotion of [false, true]) {
@@ -71,6 +98,7 @@ for (const isReducedMotion of [false, true]) {
     const page = await context.newPage();
     const problems = watchProblems(page);
     await page.goto('/');
+    await installRippleReader(page);
     const phone = page.getByLabel('Phone Number');
     await phone.fill('5550192837', { timeout: 10_000 });
 
@@ -105,6 +133,7 @@ for (const isReducedMotion of [false, true]) {
 test('a press that slides off its button before lifting is no tap: the ripple fades and the screen stays', async ({ page }) => {
   const problems = watchProblems(page);
   await page.goto('/');
+  await installRippleReader(page);
   await page.getByLabel('Phone Number').fill('5550192837', { timeout: 10_000 });
   await settled(page);
   // A press that ends off the button is no tap: the login screen stays, and its ripple fades away.
