@@ -6,6 +6,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import brand from './brand.json' with { type: 'json' };
 import { contentSecurityPolicyPlugin } from './scripts/csp.mjs';
+import { LARGE_PICTURES_CACHE } from './src/core/largePicturesCache.ts';
 
 /**
  * Read like the app reads its start theme: only false, 0, no or dark start it dark; without a setting the
@@ -156,6 +157,23 @@ function offlineCacheScript(file: string): { fileName: string; plugin: Plugin } 
   };
 }
 
+/**
+ * The offline cache that every device downloads holds only what every device shows. The large cuts of the
+ * wide pictures are for tablets: a tablet keeps them in a cache of their own (the app fills it where they
+ * are shown) and is served from it, with or without a network. The italic faces of the font stay out too:
+ * no text of the app is set in italics, and the browser fetches a face only for text that uses it.
+ */
+const largePictureCaching = {
+  globIgnores: ['assets/images/large/**', 'assets/pt-sans-*-italic-*.woff2'],
+  runtimeCaching: [
+    {
+      urlPattern: /\/assets\/images\/large\//,
+      handler: 'CacheFirst' as const,
+      options: { cacheName: LARGE_PICTURES_CACHE },
+    },
+  ],
+};
+
 export default defineConfig(({ mode }) => {
   const isLight = startsLight(loadEnv(mode, process.cwd(), 'VITE_').VITE_START_LIGHT_THEME);
   const downloadOrder = offlineCacheScript('./src/core/downloadOrder.sw.js');
@@ -185,6 +203,7 @@ export default defineConfig(({ mode }) => {
           importScripts: [downloadOrder.fileName],
           // On a first visit there is no version before it: the page that installed the cache uses it at once.
           clientsClaim: true,
+          ...largePictureCaching,
         },
       }),
       quietStart(),

@@ -74,7 +74,7 @@ const keptContrast: ReadonlyArray<readonly [theme: 'light' | 'dark', element: st
   ['light', 'span.deleteAll', '#f44336', '#f8fafb', ['My Cart']],
   ['light', 'span.offerTag', '#ffffff', '#08be51', ['Summer Sale', 'Favorites']],
   ['light', 'button.chip.selectedChip', '#ffffff', '#65dacc', ['Search', 'Favorites', 'Favorites list']],
-  ['light', 'button.sort.selected', '#ffffff', '#65dacc', ['Sort by']],
+  ['light', 'button.sort.ripple.selected', '#ffffff', '#65dacc', ['Sort by']],
   ['light', 'button.type.selectedType', '#ffffff', '#65dacc', ['Summer Sale']],
   ['light', 'span.label', '#ffffff', '#65dacc', ['Log In', 'Forgot Password', 'Verification Code', 'Sign Up', 'Invite Friends', 'Filters', 'Brand', 'Add New Address', 'Edit Address', 'Add New Card', 'Payment Error', 'Order Not Complete', 'Succsess', 'Connection Failed']],
   ['light', 'span.pillLabel', '#ffffff', '#65dacc', ['My Cart', 'Check Out', 'Place Order']],

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { settled } from './everyScreen';
 import { signIn, waitForLoaded, watchProblems } from './support';
 
 /** A finger dragged sideways across the screen, as the touch screen sends it. */
@@ -65,6 +66,47 @@ test('from "See All" through the categories to the collections by tab, and back 
   await back(page);
   await expect(page.getByRole('heading', { name: 'Main Home' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'See All' })).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
+test('a collections page takes a tap anywhere, below its pictures too, while loading and after', async ({ page }) => {
+  const problems = watchProblems(page);
+  await signIn(page);
+  await page.clock.install();
+  const sale = page.getByRole('heading', { level: 1, name: 'Summer Sale' });
+  const collections = page.getByRole('tablist', { name: 'Collections' });
+  /** Taps the lowest part of the shown page, under the pictures' column. */
+  const tapBottom = async () => {
+    const size = page.viewportSize()!;
+    const tabpanel = page.locator('[data-entry]:not([aria-hidden="true"]):not([inert])').last().getByRole('tabpanel', { name: 'Men', exact: true });
+    const panel = (await tabpanel.boundingBox())!;
+    const column = (await tabpanel.getByRole('button').boundingBox())!;
+    expect(column.y + column.height).toBeGreaterThanOrEqual(panel.y + panel.height - 1);
+    await page.touchscreen.tap(size.width / 2, panel.y + panel.height - 12);
+  };
+  for (const size of [{ width: 390, height: 844 }, { width: 820, height: 1180 }]) {
+    await page.setViewportSize(size);
+    await page.getByRole('button', { name: 'See All' }).click();
+    await page.clock.runFor(1000);
+    await page.getByText('Coats').click();
+    await expect(collections).toBeVisible();
+    await expect(page.getByRole('status', { name: 'Loading' }).first()).toBeVisible();
+    await settled(page);
+    await tapBottom();
+    await expect(sale).toBeVisible();
+    await page.clock.runFor(1000);
+    await back(page);
+    await expect(sale).toHaveCount(0);
+    await waitForLoaded(page);
+    await settled(page);
+    await tapBottom();
+    await expect(sale).toBeVisible();
+    await page.clock.runFor(1000);
+    await back(page);
+    await back(page);
+    await back(page);
+    await expect(page.getByRole('button', { name: 'See All' })).toBeVisible();
+  }
   expect(problems).toEqual([]);
 });
 

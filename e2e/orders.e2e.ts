@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openTab, signIn, waitForLoaded, watchProblems } from './support';
+import { expectGrowsFromNothing, openTab, recordDialogGrowth, signIn, waitForLoaded, watchProblems } from './support';
 
 const placeOrderHeading = (page: Page) => page.getByRole('heading', { name: 'Place Order' });
 const dialog = (page: Page) => page.getByRole('dialog', { name: 'Choose Payment Option' });
@@ -28,6 +28,34 @@ function watchFlights(page: Page) {
 }
 const flights = (page: Page) => page.evaluate(() => (window as unknown as { flights: string[] }).flights.length);
 
+/**
+ * Counts, frame by frame, the package pictures a shopper can see (shown, on the screen, and not under a
+ * screen that has come fully to rest over it); read back with `seenPictures`.
+ */
+function countPicturesEachFrame(page: Page) {
+  return page.evaluate(() => {
+    const counts: number[] = [];
+    (window as unknown as { seen: number[] }).seen = counts;
+    const coveredBy = (layer: Element, box: DOMRect) => {
+      const rect = layer.getBoundingClientRect();
+      return getComputedStyle(layer).opacity === '1' && rect.left <= box.left && rect.right >= box.right && rect.top <= box.top && rect.bottom >= box.bottom;
+    };
+    const tick = () => {
+      const layers = [...document.querySelectorAll('[data-entry]')];
+      const shown = [...document.querySelectorAll('img[src*="noti3"]')].filter((img) => {
+        const box = img.getBoundingClientRect();
+        if (getComputedStyle(img).visibility !== 'visible' || box.width === 0 || box.right <= 0 || box.left >= innerWidth) return false;
+        const own = img.closest('[data-entry]');
+        return !own || !layers.slice(layers.indexOf(own) + 1).some((above) => coveredBy(above, box));
+      });
+      counts.push(shown.length);
+      if (counts.length < 40) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+const seenPictures = (page: Page) => page.evaluate(() => (window as unknown as { seen: number[] }).seen);
+
 test('checkout, place order, each outcome of the dialog and its button, ending on my orders', async ({ page }) => {
   const problems = watchProblems(page);
   await signIn(page);
@@ -39,8 +67,11 @@ test('checkout, place order, each outcome of the dialog and its button, ending o
 
   // The dialog opens while the review still loads; a tap beside it changes nothing.
   await expect(page.getByRole('status', { name: 'Loading' }).first()).toBeVisible();
+  const growth = await recordDialogGrowth(page, 'Choose Payment Option');
   await page.getByRole('button', { name: 'PLACE ORDER' }).click();
   await expect(dialog(page)).toBeVisible();
+  await expect.poll(async () => (await growth.read()).at(-1)?.scale).toBe(1);
+  expectGrowsFromNothing(await growth.read());
   await expect(dialog(page).getByRole('button')).toHaveText(['Succsess', 'Payment Error', 'Order Not Complete']);
   await page.mouse.click(12, 200);
   await expect(dialog(page)).toHaveCount(0);
@@ -108,6 +139,7 @@ test('the package notification opens its tracking with the picture flying in, an
   await waitForLoaded(page);
 
   await watchFlights(page);
+  await countPicturesEachFrame(page);
   await page.getByRole('button', { name: /Package from your order/ }).click();
   await expect(page.getByRole('heading', { name: 'Track Order' })).toBeVisible();
   await expect.poll(() => flights(page)).toBe(1);
@@ -116,10 +148,16 @@ test('the package notification opens its tracking with the picture flying in, an
   await expect(steps.nth(2)).toHaveAttribute('aria-current', 'step');
   // The picture lands in its place on the tracking screen.
   await expect(page.locator('body > [aria-hidden="true"] img[src*="noti3"]')).toHaveCount(0);
+  // Through the whole flight only the flying copy shows: neither the row's picture nor its landing place.
+  await expect.poll(async () => (await seenPictures(page)).length).toBe(40);
+  expect(new Set(await seenPictures(page))).toEqual(new Set([1]));
 
+  await countPicturesEachFrame(page);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'Track Order' })).toHaveCount(0);
   await expect.poll(() => flights(page)).toBe(2);
+  await expect.poll(async () => (await seenPictures(page)).length).toBe(40);
+  expect(new Set(await seenPictures(page))).toEqual(new Set([1]));
   await expect(page.getByRole('button', { name: /Package from your order/ })).toBeVisible();
   expect(problems).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openTab, signIn, waitForLoaded, watchProblems } from './support';
+import { expectGrowsFromNothing, openTab, recordDialogGrowth, signIn, waitForLoaded, watchProblems } from './support';
 
 /** The background of every screen on the stack, and the colour of the selected tab. */
 function stackColours(page: Page) {
@@ -21,16 +21,22 @@ test('the theme dialog recolours the whole stack; notifications lead to tracking
 
   // Dark: every screen on the stack, the welcome collage below included, turns dark at once.
   const dialog = page.getByRole('dialog', { name: 'Select Theme Mode' });
+  const growth = await recordDialogGrowth(page, 'Select Theme Mode');
   await page.getByRole('button', { name: 'Theme' }).click();
   await expect(dialog).toBeVisible();
+  await expect.poll(async () => (await growth.read()).at(-1)?.scale).toBe(1);
+  expectGrowsFromNothing(await growth.read());
   await dialog.getByRole('button', { name: 'Dark' }).click();
   await expect(page.getByText('New Theme Set')).toBeVisible();
   expect((await stackColours(page)).screens.every((colour) => colour === darkScaffold)).toBe(true);
   await expect(dialog).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('profile-dark.png') });
 
-  // A second accent: the tab bar follows, and the dialog marks the new swatch next time.
+  // A second accent: the tab bar follows, and the dialog marks the new swatch next time. It grows in again.
+  const again = await recordDialogGrowth(page, 'Select Theme Mode');
   await page.getByRole('button', { name: 'Theme' }).click();
+  await expect.poll(async () => (await again.read()).at(-1)?.scale).toBe(1);
+  expectGrowsFromNothing(await again.read());
   await expect(dialog.getByRole('button', { name: 'Accent colour 1' })).toHaveAttribute('aria-pressed', 'true');
   await dialog.getByRole('button', { name: 'Accent colour 3' }).click();
   await expect(dialog.getByRole('button', { name: 'Accent colour 3' })).toHaveAttribute('aria-pressed', 'true');

@@ -128,3 +128,41 @@ test('the carousels change pages in 1 s, 2 s and 800 ms on a fast-out-slow-in cu
   }
   expect(problems).toEqual([]);
 });
+
+test('a carousel’s pause control answers within its own 44 px only; a finger just beside it opens the sale', async ({ page }) => {
+  const problems = watchProblems(page);
+  await signIn(page);
+  const cdp = await page.context().newCDPSession(page);
+  /** A fingertip, not a point: Chromium may move such a tap onto a nearby control. */
+  const fingerTap = async (x: number, y: number) => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, radiusX: 12, radiusY: 12 }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  const sale = page.getByRole('heading', { level: 1, name: 'Summer Sale' }).filter({ visible: true });
+  for (const name of ['Featured offers', 'Latest Sales', 'Offers']) {
+    const carousel = page.getByRole('region', { name, exact: true });
+    const toggle = carousel.getByRole('button', { name: new RegExp(`^(Pause|Play) ${name}$`) });
+    await toggle.scrollIntoViewIfNeeded();
+    const box = (await toggle.boundingBox())!;
+    expect([box.width, box.height]).toEqual([44, 44]);
+
+    // The corners of its area, outside the small disc, still toggle it, and open nothing.
+    await expect(toggle).toHaveAccessibleName(`Pause ${name}`);
+    await fingerTap(box.x + 3, box.y + 3);
+    await expect(toggle).toHaveAccessibleName(`Play ${name}`);
+    await fingerTap(box.x + box.width - 3, box.y + box.height - 3);
+    await expect(toggle).toHaveAccessibleName(`Pause ${name}`);
+    await expect(sale).toHaveCount(0);
+
+    // Just to its left and just above it, the page takes the tap.
+    for (const [x, y] of [[box.x - 8, box.y + box.height / 2], [box.x + box.width / 2, box.y - 8]]) {
+      await fingerTap(x, y);
+      await expect(sale).toBeVisible();
+      await expect(toggle).toHaveAccessibleName(`Pause ${name}`);
+      await page.goBack();
+      await expect(sale).toHaveCount(0);
+      await expect(page.getByRole('heading', { name: 'Main Home' })).toBeVisible();
+    }
+  }
+  expect(problems).toEqual([]);
+});

@@ -91,3 +91,42 @@ test('sign in: wrong then right number, wrong then right code, welcome collage, 
 
   expect(problems).toEqual([]);
 });
+
+test('the forms keep their own space between the back row and the heading, whichever form loaded last', async ({ page }) => {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text());
+  });
+  /** Space between the bottom of the back arrow's row and the top of the heading. */
+  const gapUnderBackRow = (name: string) =>
+    page.getByRole('heading', { name, exact: true }).evaluate((heading) => {
+      const row = heading.closest('main')!.querySelector('button[aria-label="Back"]')!.parentElement!;
+      return Math.round(heading.getBoundingClientRect().top - row.getBoundingClientRect().bottom);
+    });
+  const open = async (button: string, name: string) => {
+    await page.getByRole('button', { name: button, exact: true }).click();
+    await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
+    await expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length)).toBe(0);
+  };
+  const close = async () => {
+    await page.locator('[data-entry]').last().getByRole('button', { name: 'Back' }).click();
+    await expect(page.locator('[data-entry]')).toHaveCount(1);
+  };
+
+  for (const size of [{ width: 390, height: 844 }, { width: 820, height: 1180 }]) {
+    await page.setViewportSize(size);
+    await page.goto('/');
+    await expect(page.getByLabel('Phone Number')).toBeVisible({ timeout: 10_000 });
+    // Each form brings the shared heading rule along; the one opened first must not lose its space to it.
+    await open('Forgot your password?', 'Forgot Password');
+    expect(await gapUnderBackRow('Forgot Password')).toBe(36);
+    await close();
+    await open('Sign Up', 'Let’s Get Started');
+    expect(await gapUnderBackRow('Let’s Get Started')).toBe(36);
+    await close();
+    await open('Forgot your password?', 'Forgot Password');
+    expect(await gapUnderBackRow('Forgot Password')).toBe(36);
+    await close();
+  }
+  expect(problems).toEqual([]);
+});

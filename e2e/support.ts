@@ -45,3 +45,45 @@ export async function waitForLoaded(page: Page): Promise<void> {
  */
 export const appProblems = (problems: string[]) =>
   problems.filter((p) => !/^error: Failed to load resource: |^warning: Service Worker registration blocked by Playwright/.test(p));
+
+/**
+ * Records, frame by frame from now on, the scale and opacity of the dialog with the given name, and
+ * the milliseconds since recording began. Call before the tap that opens it; `read()` returns the frames
+ * in which it was on the page.
+ */
+export async function recordDialogGrowth(page: Page, name: string) {
+  await page.evaluate((label) => {
+    const frames: { ms: number; scale: number; opacity: number }[] = [];
+    (window as unknown as { dialogFrames: typeof frames }).dialogFrames = frames;
+    const start = performance.now();
+    let count = 0;
+    const tick = () => {
+      const dialog = document.querySelector<HTMLElement>(`[role="dialog"][aria-label="${label}"]`);
+      if (dialog) {
+        const style = getComputedStyle(dialog);
+        frames.push({ ms: performance.now() - start, scale: new DOMMatrix(style.transform).a, opacity: Number(style.opacity) });
+      }
+      if ((count += 1) < 180) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  }, name);
+  return {
+    read: () => page.evaluate(() => (window as unknown as { dialogFrames: { ms: number; scale: number; opacity: number }[] }).dialogFrames),
+  };
+}
+
+/** A dialog's entrance: from nothing, scale and opacity rise together to full over about 200 ms. */
+export function expectGrowsFromNothing(frames: { ms: number; scale: number; opacity: number }[]) {
+  expect(frames.length).toBeGreaterThan(3);
+  const [first] = frames;
+  expect(first.scale).toBeLessThan(0.15);
+  expect(first.opacity).toBeLessThan(0.15);
+  for (const [i, frame] of frames.entries()) {
+    expect(frame.opacity).toBeCloseTo(frame.scale, 2);
+    if (i > 0) expect(frame.scale).toBeGreaterThanOrEqual(frames[i - 1].scale);
+  }
+  const full = frames.find((frame) => frame.scale === 1 && frame.opacity === 1);
+  expect(full).toBeDefined();
+  expect(full!.ms - first.ms).toBeGreaterThan(150);
+  expect(full!.ms - first.ms).toBeLessThan(320);
+}

@@ -80,7 +80,9 @@ const items = {
   cap: G.cap({ c: '#E63946' }),
 };
 
-const square = (name, item, bgIndex, size = 800) => ({ name, w: size, h: size, draw: () => product(name, item, BG[bgIndex % BG.length], size, size) });
+// `wide`: the picture can fill a wide slot (a carousel, a collection header, the product page), so it is
+// also drawn at twice its width for tablets.
+const square = (name, item, bgIndex, size = 800) => ({ name, w: size, h: size, wide: size === 800, draw: () => product(name, item, BG[bgIndex % BG.length], size, size) });
 const jpg = (e) => ({ ...e, jpg: true });
 
 const products = [
@@ -216,7 +218,7 @@ const latestArt = {
   track: place(items.blackTrackSuit, 620, 240, 360),
 };
 
-const bn = (name, w, h, o) => ({ name, w, h, draw: () => banner({ w, h, ...o }) });
+const bn = (name, w, h, o) => ({ name, w, h, wide: true, draw: () => banner({ w, h, ...o }) });
 const banners = [
   bn('slide1.png', 800, 450, { bg: ['#FFE3D3', '#FFC6C0'], over: 'HOT DEALS', title: 'Summer Sale', sub: 'Up to 50% off', cta: 'Shop Now', art: slideArt.summer }),
   bn('slide2.png', 800, 450, { bg: ['#DDF5EF', '#B9E8DF'], over: 'AUTUMN 2020', title: 'New Collection', sub: 'Warm layers for him', cta: 'Discover', art: slideArt.autumn, titleSize: 58 }),

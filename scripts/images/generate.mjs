@@ -6,6 +6,10 @@
 // @fontsource/pt-sans into TTF files in the temp folder first. Nothing is random
 // (sparkles come from a seed per picture), so a second run gives the same files.
 //
+// The pictures that fill wide slots on tablets are also drawn at twice their width into
+// public/assets/images/large, and src/Constance/largePictures.ts lists them with a short hash of each
+// file, so a changed picture gets a new address.
+//
 // Also writes the web-app icons (public/icons, public/favicon.png) from the logo, and
 // a contact sheet of all pictures to scripts/images/contact-sheet.png for review.
 //
@@ -13,7 +17,8 @@
 //   npm run images -- name    only the pictures whose file name contains "name"
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
-import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ptSansFiles } from './font.mjs';
@@ -23,6 +28,10 @@ import { svg, rect, text, g } from './kit.mjs';
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
 const outDir = join(root, 'public', 'assets', 'images');
+const largeDir = join(outDir, 'large');
+const largeListFile = join(root, 'src', 'Constance', 'largePictures.ts');
+/** How many times wider the large cut of a wide picture is. */
+const LARGE_SCALE = 2;
 const fontFiles = ptSansFiles();
 const only = process.argv[2];
 
@@ -55,17 +64,48 @@ async function pictures() {
   if (missing.length || extra.length || drawn.size !== catalog.length) {
     throw new Error(`picture list mismatch; missing: ${missing.join(', ')}; not used: ${extra.join(', ')}`);
   }
-  mkdirSync(outDir, { recursive: true });
-  if (!only) for (const f of readdirSync(outDir)) if (!wanted.has(f)) rmSync(join(outDir, f));
+  mkdirSync(largeDir, { recursive: true });
+  const wide = new Set(catalog.filter((c) => c.wide).map((c) => c.name));
+  if (!only) {
+    for (const f of readdirSync(outDir)) if (!wanted.has(f) && !statSync(join(outDir, f)).isDirectory()) rmSync(join(outDir, f));
+    for (const f of readdirSync(largeDir)) if (!wide.has(f)) rmSync(join(largeDir, f));
+  }
   let total = 0;
+  let largeTotal = 0;
   for (const pic of catalog) {
     if (only && !pic.name.includes(only)) continue;
-    const data = await encode(render(pic.draw(), pic.w), pic.name.endsWith('.jpg'));
+    const isJpg = pic.name.endsWith('.jpg');
+    const source = pic.draw();
+    const data = await encode(render(source, pic.w), isJpg);
     writeFileSync(join(outDir, pic.name), data);
     total += data.length;
     if (data.length > 120 * 1024) console.warn(`${pic.name} is ${(data.length / 1024).toFixed(0)} KB`);
+    if (pic.wide) {
+      const large = await encode(render(source, pic.w * LARGE_SCALE), isJpg);
+      writeFileSync(join(largeDir, pic.name), large);
+      largeTotal += large.length;
+      if (large.length > 240 * 1024) console.warn(`large/${pic.name} is ${(large.length / 1024).toFixed(0)} KB`);
+    }
   }
-  console.log(`${only ? 'some' : catalog.length} pictures, ${(total / 1024).toFixed(0)} KB`);
+  writeLargeList([...wide]);
+  console.log(`${only ? 'some' : catalog.length} pictures, ${(total / 1024).toFixed(0)} KB; large cuts ${(largeTotal / 1024).toFixed(0)} KB`);
+}
+
+/** The large cuts by file name, each with the first hex digits of its content's hash. */
+function writeLargeList(names) {
+  const entries = names.sort().map((name) => {
+    const hash = createHash('sha256').update(readFileSync(join(largeDir, name))).digest('hex').slice(0, 10);
+    return `  '${name}': '${hash}',`;
+  });
+  const module = [
+    '// Written by the picture script (npm run images): the pictures also drawn at twice their width for wide',
+    '// slots on tablets, by file name, with a short hash of each large file that changes when the picture does.',
+    'export const largePictureVersions: Readonly<Record<string, string>> = {',
+    ...entries,
+    '};',
+    '',
+  ].join('\n');
+  writeFileSync(largeListFile, module);
 }
 
 async function appIcons() {

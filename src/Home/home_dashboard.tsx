@@ -3,6 +3,7 @@ import { assetUrl, ConstanceData, openSnackBar, SnackBarTye } from '../Constance
 import { useLoadingCycle } from '../core/delays';
 import { DrawnLater } from '../core/drawnLater';
 import { SCREEN_PUSH, useNavigator } from '../core/navigator';
+import { keepLargePicturesOffline } from '../core/offlinePictures';
 import { CategoriesScreen, FilterScreen, prefetchWhenIdle, ProductsScreen, SaleScreen, SearchScreen } from '../screens';
 import { TopBand, TopBandButton } from '../Widgets/appbar';
 import { BandScreen } from '../Widgets/scaffolds';
@@ -27,6 +28,9 @@ export function HomeScreen() {
 
   // Fetch the product page's code once the cards are up, so the first tap slides in without a wait,
   // and keep a product page drawn ahead, so a tap on any card only slides it in.
+  // On tablets, the large cuts of the wide pictures go into the offline cache once the shop is up.
+  useEffect(() => keepLargePicturesOffline(), []);
+
   useEffect(() => {
     if (isLoading) return;
     const stopPrefetch = prefetchWhenIdle(ProductsScreen);

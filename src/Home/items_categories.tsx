@@ -1,10 +1,11 @@
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
-import { assetUrl, ConstanceData } from '../Constance/constance';
+import { ConstanceData } from '../Constance/constance';
 import { useLoadingCycle } from '../core/delays';
 import { SCREEN_PUSH, useNavigator } from '../core/navigator';
 import { SaleScreen } from '../screens';
 import { Loadable } from '../Widgets/loadable';
 import { ShimmerBox } from '../Widgets/shimmers';
+import { WidePicture } from '../Widgets/widePicture';
 import { SearchBand } from './searchBand';
 import styles from './items_categories.module.css';
 
@@ -18,6 +19,9 @@ export const itemTabs = [
 export const collectionPictures = [ConstanceData.collection1, ConstanceData.collection2, ConstanceData.collection3, ConstanceData.collection4] as const;
 
 /** What the collection pictures say, in their order: the page's name reads it out. */
+// The widths the pictures take on a tablet: the page less its sides; from 700 wide the collections two by two.
+const headerSizes = 'calc(100vw - 28px)';
+const collectionSizes = '(min-width: 700px) calc(50vw - 20px), calc(100vw - 28px)';
 const collectionTexts = ['Summer Sale, up to 50% off', 'New Arrivals, just landed', 'Shoes & Sneakers from SAR 65', 'Accessories: bags, caps and more'];
 
 function prefersReducedMotion(): boolean {
@@ -130,12 +134,12 @@ export function ItemsCategories() {
         aria-label={isLoading ? `${label} collections` : `${label} collections: ${[headerText, ...collectionTexts].join('; ')}`}
       >
         <Loadable isLoading={isLoading} placeholder={loadingWidget(styles.headerSlot)}>
-          <img className={styles.picture} src={assetUrl(header)} alt="" width={800} height={340} decoding="async" />
+          <WidePicture className={styles.picture} path={header} sizes={headerSizes} alt="" width={800} height={340} decoding="async" />
         </Loadable>
         <span className={styles.collections}>
           {collectionPictures.map((src) => (
             <Loadable key={src} isLoading={isLoading} placeholder={loadingWidget(styles.collectionSlot)}>
-              <img className={styles.picture} src={assetUrl(src)} alt="" width={800} height={200} decoding="async" />
+              <WidePicture className={styles.picture} path={src} sizes={collectionSizes} alt="" width={800} height={200} decoding="async" />
             </Loadable>
           ))}
         </span>

@@ -1,8 +1,11 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
-import { assetUrl } from '../Constance/constance';
 import { useScreenShownSignal } from '../core/navigatorContext';
+import { WidePicture } from '../Widgets/widePicture';
 import type { CarouselData } from './homeData';
 import styles from './pageCarousel.module.css';
+
+/** The width a carousel takes on a tablet: the dashboard's column (at most 960), at most 45% of the height. */
+const carouselSizes = (aspectRatio: number) => `min(calc(100vw - 28px), 960px, calc(45vh * ${aspectRatio.toFixed(3)}))`;
 
 // Drawn by hand: the page changes must take an exact time (1 s, 2 s, 800 ms) on a fast-out-slow-in
 // curve, and no carousel library on this stack takes a time and a curve (embla's setting is a spring).
@@ -164,8 +167,9 @@ export function PageCarousel({ data, onTapPage, isAboveFold = false }: { data: C
               data-current={isCurrent || undefined}
               onClick={onTapPage}
             >
-              <img
-                src={assetUrl(src)}
+              <WidePicture
+                path={src}
+                sizes={carouselSizes(data.aspectRatio)}
                 alt={data.pageTexts[page]}
                 width={800}
                 height={Math.round(800 / data.aspectRatio)}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { assetUrl, ConstanceData, openSnackBar, SnackBarTye } from '../Constance/constance';
+import { ConstanceData, openSnackBar, SnackBarTye } from '../Constance/constance';
 import { useLoadingCycle } from '../core/delays';
 import { DrawnLater } from '../core/drawnLater';
 import { SCREEN_PUSH, useNavigator } from '../core/navigator';
@@ -11,6 +11,7 @@ import { RatingLine } from '../Widgets/ratingLine';
 import { BandScreen } from '../Widgets/scaffolds';
 import { Loadable } from '../Widgets/loadable';
 import { ShimmerBox } from '../Widgets/shimmers';
+import { WidePicture } from '../Widgets/widePicture';
 import overlayStyles from '../Widgets/cardOverlay.module.css';
 import styles from './products_screen.module.css';
 
@@ -24,6 +25,10 @@ export interface ProductsScreenProps {
 
 export const sizeEntries = ['Size', 'L', 'M', 'S', 'XXL', 'XXXL'] as const;
 export const colorEntries = ['Color', 'Red', 'White', 'Yellow', 'Green', 'Pink'] as const;
+
+// The picture's width beside the choices (as the panes' grid sets it), else the screen's width.
+const besidePicture = 'calc(min((100vw - 8px) * 5 / 11, 100vh - 84px) - 14px)';
+const productPictureSizes = `(orientation: landscape) and (min-width: 600px) ${besidePicture}, (min-width: 768px) ${besidePicture}, 100vw`;
 
 const description =
   'Short dress in soft cotton jersey with decorative buttons down the front and a wide, frill-trimmed square neckline with concealed elastication. Elasticated seam under the bust and short puff sleeves with a small frill trim.';
@@ -73,7 +78,7 @@ export function ProductsScreen({ productImage, reviewCount, subtitle, productNam
       <DrawnLater order={1}>
       <div className={styles.panes}>
         <div className={styles.mediaPane}>
-          <img className={styles.picture} src={assetUrl(productImage)} alt={productName} width={800} height={800} decoding="async" />
+          <WidePicture className={styles.picture} path={productImage} sizes={productPictureSizes} alt={productName} width={800} height={800} decoding="async" />
         </div>
 
         <div className={styles.infoPane}>

@@ -1,8 +1,13 @@
-import { useLayoutEffect, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { themeToCssVariables, type AppThemeData } from '../Constance/theme';
+import { startRipples } from '../Widgets/ripple';
 
-/** Writes the theme to CSS custom properties on the document root, so every screen recolours at once. */
+/**
+ * Writes the theme to CSS custom properties on the document root, so every screen recolours at once, and
+ * gives the controls the theme's touch feedback, the ripple.
+ */
 export function ThemeProvider({ theme, children }: { theme: AppThemeData; children: ReactNode }) {
+  useEffect(() => startRipples(), []);
   useLayoutEffect(() => {
     const root = document.documentElement;
     for (const [name, value] of Object.entries(themeToCssVariables(theme))) root.style.setProperty(name, value);

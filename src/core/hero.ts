@@ -16,25 +16,34 @@ export const heroRegistry = {
 
 export function flyHero(from: HTMLElement | undefined, to: HTMLElement | undefined, durationMs: number): void {
   if (!from || !to || typeof from.animate !== 'function') return;
-  // Measure after the new screen's first layout.
+  // The copy takes the picture's place at once, and it alone stands for both ends until it lands.
+  const start = from.getBoundingClientRect();
+  const clone = from.cloneNode(true) as HTMLElement;
+  Object.assign(clone.style, {
+    position: 'fixed',
+    left: `${start.left}px`,
+    top: `${start.top}px`,
+    width: `${start.width}px`,
+    height: `${start.height}px`,
+    margin: '0',
+    zIndex: '1000',
+    pointerEvents: 'none',
+    transformOrigin: 'top left',
+    // The element may still be hidden by a flight that has not landed yet.
+    visibility: 'visible',
+  });
+  clone.removeAttribute('id');
+  clone.setAttribute('aria-hidden', 'true');
+  document.body.appendChild(clone);
+  from.style.visibility = 'hidden';
+  to.style.visibility = 'hidden';
+  const land = () => {
+    from.style.visibility = '';
+    to.style.visibility = '';
+    clone.remove();
+  };
+  // Measure the landing place after the new screen's first layout.
   requestAnimationFrame(() => {
-    const start = from.getBoundingClientRect();
-    const clone = from.cloneNode(true) as HTMLElement;
-    Object.assign(clone.style, {
-      position: 'fixed',
-      left: `${start.left}px`,
-      top: `${start.top}px`,
-      width: `${start.width}px`,
-      height: `${start.height}px`,
-      margin: '0',
-      zIndex: '1000',
-      pointerEvents: 'none',
-      transformOrigin: 'top left',
-    });
-    clone.removeAttribute('id');
-    clone.setAttribute('aria-hidden', 'true');
-    document.body.appendChild(clone);
-    to.style.visibility = 'hidden';
     const end = settledRect(to);
     const dx = end.left - start.left;
     const dy = end.top - start.top;
@@ -44,10 +53,6 @@ export function flyHero(from: HTMLElement | undefined, to: HTMLElement | undefin
       [{ transform: 'none' }, { transform: `translate(${dx}px, ${dy}px) scale(${sx}, ${sy})` }],
       { duration: durationMs, easing: 'cubic-bezier(0.4, 0, 0.2, 1)', fill: 'forwards' },
     );
-    const land = () => {
-      to.style.visibility = '';
-      clone.remove();
-    };
     flight.onfinish = land;
     flight.oncancel = land;
   });
