@@ -296,14 +296,20 @@ test.describe('two quick taps on a control that opens a screen', () => {
     expect(problems).toEqual([]);
   });
 
-  test('a double tap on PLACE ORDER leaves its dialog open', async ({ page }) => {
-    const problems = watchProblems(page);
-    await atPlaceOrder(page);
-    await doubleTap(page, page.getByRole('button', { name: 'PLACE ORDER' }));
-    await page.waitForTimeout(800);
-    await expect(page.getByRole('dialog', { name: 'Choose Payment Option' })).toHaveCount(1);
-    expect(problems).toEqual([]);
-  });
+  // The second tap lands on the barrier of a dialog or sheet still coming in: it stays open.
+  for (const row of [
+    { opener: 'PLACE ORDER', road: atPlaceOrder, opens: 'Choose Payment Option' },
+    { opener: 'Sort', road: atTab('Favorite'), opens: 'Sort by' },
+  ]) {
+    test(`a double tap on ${row.opener} leaves its ${row.opens} open`, async ({ page }) => {
+      const problems = watchProblems(page);
+      await row.road(page);
+      await doubleTap(page, page.getByRole('button', { name: row.opener, exact: true }));
+      await page.waitForTimeout(800);
+      await expect(page.getByRole('dialog', { name: row.opens })).toHaveCount(1);
+      expect(problems).toEqual([]);
+    });
+  }
 });
 
 interface DoubleTapOnClose {

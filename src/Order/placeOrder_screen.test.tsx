@@ -80,6 +80,8 @@ describe('place order', () => {
     await step(1000);
     await user.click(screen.getByRole('button', { name: 'PLACE ORDER' }));
     const dialog = await screen.findByRole('dialog', { name: 'Choose Payment Option' });
+    // The dialog has come in.
+    await step(300);
     await user.click(tap === 'the barrier' ? barrier() : within(dialog).getByRole('button', { name: tap }));
     await step(600);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
@@ -94,6 +96,19 @@ describe('place order', () => {
     expect(screen.getByRole('heading', { name: result })).toBeInTheDocument();
     // The place-order screen stays below, drawn no more.
     expect(screen.getByText('Place Order', { selector: 'h1' })).not.toBeVisible();
+  });
+
+  it('a tap on the barrier while the dialog still comes in leaves it open', async () => {
+    const user = await setup();
+    await step(1000);
+    await user.click(screen.getByRole('button', { name: 'PLACE ORDER' }));
+    await screen.findByRole('dialog', { name: 'Choose Payment Option' });
+    await user.click(barrier());
+    await step(600);
+    expect(screen.getByRole('dialog', { name: 'Choose Payment Option' })).toBeInTheDocument();
+    await user.click(barrier());
+    await step(600);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
   it('a quick second tap on an option opens only one result screen', async () => {

@@ -4,7 +4,9 @@ import { Drawer } from '@base-ui/react/drawer';
 import { EntryKeyContext, type ModalEntry } from './navigatorContext';
 import styles from './navigator.module.css';
 
+const DIALOG_ENTRANCE_MS = 200;
 const DIALOG_EXIT_MS = 200;
+const SHEET_ENTRANCE_MS = 250;
 /** The longest a sheet takes to slide away (a slow drag let go far up); its end normally comes first. */
 const SHEET_EXIT_BACKSTOP_MS = 600;
 
@@ -21,14 +23,21 @@ export default function ModalLayer(props: ModalLayerProps) {
 /**
  * What a dialog and a sheet share: removal once the exit animation is over (with a timer as backstop
  * where animations do not run), the barrier's and Escape's dismissal, and the popup's name and focus.
+ * Until its entrance has ended the barrier takes no tap, so the second tap of a quick double tap on the
+ * control that opened it does not close it again.
  */
-function useModalEntry(entry: ModalEntry, onDone: (key: number) => void, onDismiss: () => void, backstopMs: number) {
+function useModalEntry(entry: ModalEntry, onDone: (key: number) => void, onDismiss: () => void, { entranceMs, exitBackstopMs }: { entranceMs: number; exitBackstopMs: number }) {
   const open = !entry.closing;
   useEffect(() => {
     if (open) return;
-    const timer = window.setTimeout(() => onDone(entry.key), backstopMs);
+    const timer = window.setTimeout(() => onDone(entry.key), exitBackstopMs);
     return () => window.clearTimeout(timer);
-  }, [open, entry.key, onDone, backstopMs]);
+  }, [open, entry.key, onDone, exitBackstopMs]);
+  const hasEntered = useRef(false);
+  useEffect(() => {
+    const timer = window.setTimeout(() => (hasEntered.current = true), entranceMs);
+    return () => window.clearTimeout(timer);
+  }, [entranceMs]);
   const popup = useRef<HTMLDivElement>(null);
   return {
     root: {
@@ -38,6 +47,7 @@ function useModalEntry(entry: ModalEntry, onDone: (key: number) => void, onDismi
       onOpenChange: (next: boolean, details: { reason: string }) => {
         if (next || !open) return;
         if (!entry.barrierDismissible && details.reason !== 'escape-key') return;
+        if (details.reason === 'outside-press' && !hasEntered.current) return;
         onDismiss();
       },
     },
@@ -51,7 +61,7 @@ function useModalEntry(entry: ModalEntry, onDone: (key: number) => void, onDismi
 }
 
 function DialogLayer({ entry, onDone, onDismiss }: ModalLayerProps) {
-  const { root, popup } = useModalEntry(entry, onDone, onDismiss, DIALOG_EXIT_MS + 50);
+  const { root, popup } = useModalEntry(entry, onDone, onDismiss, { entranceMs: DIALOG_ENTRANCE_MS, exitBackstopMs: DIALOG_EXIT_MS + 50 });
   return (
     <Dialog.Root {...root}>
       <Dialog.Portal keepMounted>
@@ -69,7 +79,7 @@ function DialogLayer({ entry, onDone, onDismiss }: ModalLayerProps) {
  * downwards (far enough, or a flick); a shorter drag lets it spring back.
  */
 function SheetLayer({ entry, onDone, onDismiss }: ModalLayerProps) {
-  const { root, popup } = useModalEntry(entry, onDone, onDismiss, SHEET_EXIT_BACKSTOP_MS);
+  const { root, popup } = useModalEntry(entry, onDone, onDismiss, { entranceMs: SHEET_ENTRANCE_MS, exitBackstopMs: SHEET_EXIT_BACKSTOP_MS });
   return (
     <Drawer.Root
       {...root}
