@@ -403,7 +403,7 @@ export function NavigatorHost({ routes, initialRoute = '/' }: HostProps) {
               ) : (
                 <>
                   <LoadBoundary onBack={controller.close} onRetry={retryModalLayer} className={styles.modalFailed}>
-                    <Suspense fallback={entry.closing ? null : <LoadingFrame isOverlay onDismiss={entry.barrierDismissible ? controller.close : undefined} />}>
+                    <Suspense fallback={entry.closing ? null : <LoadingFrame isOverlay />}>
                       <ModalLayerOnDemand entry={entry} onDone={finish} onDismiss={controller.close} />
                     </Suspense>
                   </LoadBoundary>
