@@ -10,21 +10,20 @@ import styles from './loadBoundary.module.css';
  */
 export function LoadingFrame({
   isOverlay = false,
-  onDismiss,
   back,
 }: {
+  /**
+   * Over the screen, for a dialog or sheet: it takes the taps (a second quick tap on the control that
+   * opened it must not open another, nor close it); the system back action closes it.
+   */
   isOverlay?: boolean;
-  /** A tap on the dimmed screen closes what was opened. */
-  onDismiss?: () => void;
   /** A screen's way back while its code is still on the way (the shopper need not wait for it). */
   back?: ReactNode;
 }) {
   const isAnnouncedByScreen = useAnnouncedPlaceholder();
   const own = isAnnouncedByScreen ? {} : { role: 'status', 'aria-label': 'Loading' };
   return (
-    // The dimmed screen answers a tap as the dialog's barrier will; the system back action closes it too.
-    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions
-    <div className={isOverlay ? styles.overlay : styles.frame} data-loading-frame="" onClick={onDismiss} {...own}>
+    <div className={isOverlay ? styles.overlay : styles.frame} data-loading-frame="" {...own}>
       {back && <div className={styles.back}>{back}</div>}
       <ProgressRing isDelayed />
     </div>

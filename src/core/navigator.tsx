@@ -30,7 +30,7 @@ import type { RouteName } from './routeNames';
 // Until it has come, a dialog or sheet the shopper opened shows a dimmed screen with a ring.
 const ModalLayerOnDemand = lazyScreen(() => import('./ModalLayer').then((m) => m.default), {
   failedClassName: styles.modalFailed,
-  loadingFrame: ({ entry, onDismiss }) => (entry.closing ? null : <LoadingFrame isOverlay onDismiss={entry.barrierDismissible ? onDismiss : undefined} />),
+  loadingFrame: ({ entry }) => (entry.closing ? null : <LoadingFrame isOverlay />),
 });
 
 /** Fetches the code that draws dialogs and sheets, so the first one opens in the frame after its tap. */
