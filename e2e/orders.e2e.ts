@@ -73,6 +73,8 @@ test('checkout, place order, each outcome of the dialog and its button, ending o
   await expect.poll(async () => (await growth.read()).at(-1)?.scale).toBe(1);
   expectGrowsFromNothing(await growth.read());
   await expect(dialog(page).getByRole('button')).toHaveText(['Succsess', 'Payment Error', 'Order Not Complete']);
+  // Once its 200 ms entrance is over: until then its barrier takes no tap.
+  await page.waitForTimeout(300);
   await page.mouse.click(12, 200);
   await expect(dialog(page)).toHaveCount(0);
   await expect(placeOrderHeading(page)).toBeVisible();

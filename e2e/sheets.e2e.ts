@@ -11,6 +11,8 @@ async function openSortSheet(page: Page) {
   // Its options come with the favourites' first load: the sheet is its full height once they are there.
   await expect(sortSheet(page).getByRole('button', { name: 'Popular' })).toBeVisible();
   await settled(sortSheet(page));
+  // Its barrier takes taps once its 250 ms entrance is over.
+  await page.waitForTimeout(300);
 }
 
 /** Waits until the sheet has slid all the way in, and stopped moving. */

@@ -7,8 +7,8 @@ import styles from './navigator.module.css';
 const DIALOG_ENTRANCE_MS = 200;
 const DIALOG_EXIT_MS = 200;
 const SHEET_ENTRANCE_MS = 250;
-/** The longest a sheet takes to slide away (a slow drag let go far up); its end normally comes first. */
-const SHEET_EXIT_BACKSTOP_MS = 600;
+/** A sheet slides away in 250 ms at most (less when flicked). */
+const SHEET_EXIT_MS = 250;
 
 interface ModalLayerProps {
   entry: ModalEntry;
@@ -21,18 +21,19 @@ export default function ModalLayer(props: ModalLayerProps) {
 }
 
 /**
- * What a dialog and a sheet share: removal once the exit animation is over (with a timer as backstop
- * where animations do not run), the barrier's and Escape's dismissal, and the popup's name and focus.
+ * What a dialog and a sheet share: removal once the exit animation is over, the barrier's and Escape's
+ * dismissal, and the popup's name and focus.
  * Until its entrance has ended the barrier takes no tap, so the second tap of a quick double tap on the
  * control that opened it does not close it again.
  */
-function useModalEntry(entry: ModalEntry, onDone: (key: number) => void, onDismiss: () => void, { entranceMs, exitBackstopMs }: { entranceMs: number; exitBackstopMs: number }) {
+function useModalEntry(entry: ModalEntry, onDone: (key: number) => void, onDismiss: () => void, { entranceMs, exitMs }: { entranceMs: number; exitMs: number }) {
   const open = !entry.closing;
   useEffect(() => {
     if (open) return;
-    const timer = window.setTimeout(() => onDone(entry.key), exitBackstopMs);
+    const timer = window.setTimeout(() => onDone(entry.key), exitMs);
     return () => window.clearTimeout(timer);
-  }, [open, entry.key, onDone, exitBackstopMs]);
+  }, [open, entry.key, onDone, exitMs]);
+  // Timed: the library's word that the entrance has ended can come before its animation has run.
   const hasEntered = useRef(false);
   useEffect(() => {
     const timer = window.setTimeout(() => (hasEntered.current = true), entranceMs);
@@ -61,7 +62,7 @@ function useModalEntry(entry: ModalEntry, onDone: (key: number) => void, onDismi
 }
 
 function DialogLayer({ entry, onDone, onDismiss }: ModalLayerProps) {
-  const { root, popup } = useModalEntry(entry, onDone, onDismiss, { entranceMs: DIALOG_ENTRANCE_MS, exitBackstopMs: DIALOG_EXIT_MS + 50 });
+  const { root, popup } = useModalEntry(entry, onDone, onDismiss, { entranceMs: DIALOG_ENTRANCE_MS, exitMs: DIALOG_EXIT_MS + 50 });
   return (
     <Dialog.Root {...root}>
       <Dialog.Portal keepMounted>
@@ -79,15 +80,9 @@ function DialogLayer({ entry, onDone, onDismiss }: ModalLayerProps) {
  * downwards (far enough, or a flick); a shorter drag lets it spring back.
  */
 function SheetLayer({ entry, onDone, onDismiss }: ModalLayerProps) {
-  const { root, popup } = useModalEntry(entry, onDone, onDismiss, { entranceMs: SHEET_ENTRANCE_MS, exitBackstopMs: SHEET_EXIT_BACKSTOP_MS });
+  const { root, popup } = useModalEntry(entry, onDone, onDismiss, { entranceMs: SHEET_ENTRANCE_MS, exitMs: SHEET_EXIT_MS + 50 });
   return (
-    <Drawer.Root
-      {...root}
-      swipeDirection="down"
-      onOpenChangeComplete={(isOpen) => {
-        if (!isOpen) onDone(entry.key);
-      }}
-    >
+    <Drawer.Root {...root} swipeDirection="down">
       <Drawer.Portal keepMounted>
         <Drawer.Backdrop className={styles.sheetBarrier} />
         <Drawer.Viewport className={styles.sheetViewport}>
