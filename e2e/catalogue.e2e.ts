@@ -27,7 +27,7 @@ const isPageWide = (page: Page) => page.evaluate(() => document.documentElement.
 test('from "See All" through the categories to the collections by tab, and back to the dashboard', async ({ page }) => {
   const problems = watchProblems(page);
   await signIn(page);
-  await page.getByRole('button', { name: 'See All' }).click();
+  await page.getByRole('button', { name: 'See All', exact: true }).click();
 
   await expect(page.getByRole('heading', { level: 1, name: 'Categories' })).toBeVisible();
   const men = page.getByRole('region', { name: 'Men', exact: true });
@@ -65,7 +65,7 @@ test('from "See All" through the categories to the collections by tab, and back 
   await expect(page.getByRole('heading', { level: 1, name: 'Categories' })).toBeVisible();
   await back(page);
   await expect(page.getByRole('heading', { name: 'Main Home' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'See All' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'See All', exact: true })).toBeVisible();
   expect(problems).toEqual([]);
 });
 
@@ -86,7 +86,7 @@ test('a collections page takes a tap anywhere, below its pictures too, while loa
   };
   for (const size of [{ width: 390, height: 844 }, { width: 820, height: 1180 }]) {
     await page.setViewportSize(size);
-    await page.getByRole('button', { name: 'See All' }).click();
+    await page.getByRole('button', { name: 'See All', exact: true }).click();
     await page.clock.runFor(1000);
     await page.getByText('Coats').click();
     await expect(collections).toBeVisible();
@@ -105,7 +105,7 @@ test('a collections page takes a tap anywhere, below its pictures too, while loa
     await back(page);
     await back(page);
     await back(page);
-    await expect(page.getByRole('button', { name: 'See All' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'See All', exact: true })).toBeVisible();
   }
   expect(problems).toEqual([]);
 });
@@ -143,7 +143,7 @@ test('from a search icon to the search page, with a very long text typed, and ba
   await expect(page.getByRole('heading', { level: 1, name: 'Search' })).toHaveCount(0);
 
   // The categories page has its own search icon.
-  await page.getByRole('button', { name: 'See All' }).click();
+  await page.getByRole('button', { name: 'See All', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Categories' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Search' })).toHaveCount(1);
   await page.getByRole('button', { name: 'Search' }).click();

@@ -77,7 +77,7 @@ export async function walkEveryScreen(page: Page, check: (screen: string) => Pro
   await expect(heading(page, 'Main Home')).toBeVisible();
   await check('Home');
 
-  await page.getByRole('button', { name: 'See All' }).click();
+  await page.getByRole('button', { name: 'See All', exact: true }).click();
   await expect(heading(page, 'Categories')).toBeVisible();
   await check('Categories');
   await page.getByText('Coats').click();

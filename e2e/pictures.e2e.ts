@@ -39,7 +39,7 @@ async function openProductAndCollections(page: Page) {
   await expect(page.getByRole('combobox', { name: 'Size' }).filter({ visible: true })).toBeVisible();
   const product = await shownFiles(page, 250);
   await page.goBack();
-  await page.getByRole('button', { name: 'See All' }).click();
+  await page.getByRole('button', { name: 'See All', exact: true }).click();
   await waitForLoaded(page);
   await page.getByText('Coats').click();
   await expect(page.getByRole('tablist', { name: 'Collections' })).toBeVisible();
