@@ -1,3 +1,4 @@
+import { name as brandName } from '../../brand.json';
 import { vibrate } from '../core/device';
 import type { Navigator } from '../core/navigator';
 import { pictureFiles, type PictureName } from './pictureFiles';
@@ -83,7 +84,7 @@ const UPDATE_NOTICE_ID = 'app-update';
  * the update or swipes it away. Shown again, it is still one bar.
  */
 export function showUpdateNotice(onUpdate: () => void): void {
-  toast('A new version of Vantelo is ready', {
+  toast(`A new version of ${brandName} is ready`, {
     id: UPDATE_NOTICE_ID,
     duration: Number.POSITIVE_INFINITY,
     unstyled: true,
