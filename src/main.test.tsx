@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useMyApp } from './core/appState';
-import { themeSettings } from './core/settings';
+import { getThemeSettings, updateThemeSettings } from './core/settings';
 import { MyApp, reportCaughtError } from './main';
 import { stubRoutes } from './test/renderScreen';
 
-const startSettings = { ...themeSettings };
+const startSettings = getThemeSettings();
 afterEach(() => {
-  Object.assign(themeSettings, startSettings);
+  updateThemeSettings(startSettings);
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -39,7 +39,7 @@ describe('MyApp.setCustomeTheme', () => {
     render(<MyApp routes={stubRoutes(<ThemeProbe />)} />);
     const themeWrites = vi.spyOn(document.documentElement.style, 'setProperty');
     act(() => screen.getByRole('button', { name: `code ${code}` }).click());
-    expect(themeSettings).toMatchObject({ ...expected, secondaryColorString: expected.primaryColorString });
+    expect(getThemeSettings()).toMatchObject({ ...expected, secondaryColorString: expected.primaryColorString });
     expect(css('--primary')).toBe(primary);
     expect(document.documentElement.dataset.theme).toBe(expected.isLightTheme ? 'light' : 'dark');
     // Codes equal to the current setting still rebuild the app.

@@ -6,7 +6,7 @@ import { assetUrl, ConstanceData, loadedMessageBars, loadMessageBars } from './C
 import { AppTheme } from './Constance/theme';
 import { styleSystemBars } from './core/device';
 import { NavigatorHost, type RouteTable } from './core/navigator';
-import { themeSettings } from './core/settings';
+import { getThemeSettings, updateThemeSettings, useThemeSettings } from './core/settings';
 import { MyAppContext, type MyAppState } from './core/appState';
 import { MESSAGE_BAR_CLEARANCE, watchMessageBarClearance } from './core/bottomObstacles';
 import { afterFirstScreen, isNativePlatform } from './core/platform';
@@ -34,39 +34,29 @@ export function buildRoutes(): RouteTable {
 export function applyThemeCode(code: number): void {
   if (code >= 0 && code <= 5) {
     const color = ConstanceData.colors[code];
-    themeSettings.colorsIndex = code;
-    themeSettings.primaryColorString = color;
-    themeSettings.secondaryColorString = color;
+    updateThemeSettings({ colorsIndex: code, primaryColorString: color, secondaryColorString: color });
   } else if (code === 6) {
-    themeSettings.isLightTheme = true;
+    updateThemeSettings({ isLightTheme: true });
   } else if (code === 7) {
-    themeSettings.isLightTheme = false;
+    updateThemeSettings({ isLightTheme: false });
   }
 }
 
+const appState: MyAppState = { setCustomeTheme: applyThemeCode };
+
 export function MyApp({ routes: givenRoutes }: { routes?: RouteTable } = {}) {
   const [routes] = useState(() => givenRoutes ?? buildRoutes());
-  const [build, setBuild] = useState(0);
-  // A new theme object on every root build, as the settings may have changed.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const theme = useMemo(() => AppTheme.getTheme(), [build]);
-  const state = useMemo<MyAppState>(
-    () => ({
-      setCustomeTheme(code) {
-        applyThemeCode(code);
-        setBuild((n) => n + 1);
-      },
-    }),
-    [],
-  );
+  const settings = useThemeSettings();
+  // A new theme object on every root build: each theme change hands a new settings object.
+  const theme = useMemo(() => AppTheme.getTheme(settings), [settings]);
 
   useEffect(() => {
-    const timer = window.setTimeout(() => void styleSystemBars(themeSettings.isLightTheme, theme.colorScheme.surface), 1);
+    const timer = window.setTimeout(() => void styleSystemBars(getThemeSettings().isLightTheme, theme.colorScheme.surface), 1);
     return () => window.clearTimeout(timer);
   }, [theme]);
 
   return (
-    <MyAppContext.Provider value={state}>
+    <MyAppContext.Provider value={appState}>
       <ThemeProvider theme={theme}>
         <NavigatorHost routes={routes} />
         <MessageBars />

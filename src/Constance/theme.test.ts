@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { themeSettings } from '../core/settings';
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { getThemeSettings, updateThemeSettings } from '../core/settings';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { ConstanceData } from './constance';
 import { AppTheme, contrastRatio, HexColor, moreContrastFills, moreContrastTexts, reachContrast, themeToCssVariables } from './theme';
 
-const startSettings = { ...themeSettings };
-afterEach(() => Object.assign(themeSettings, startSettings));
+const startSettings = getThemeSettings();
+afterEach(() => updateThemeSettings(startSettings));
 
 describe('HexColor', () => {
   it.each([
@@ -32,11 +32,11 @@ describe('HexColor', () => {
 });
 
 describe('AppTheme', () => {
-  it('light theme with accent index 2 colours primary, indicator and hint red on #F8FAFB', () => {
-    Object.assign(themeSettings, { isLightTheme: true, primaryColorString: '#e6230e', secondaryColorString: '#e6230e' });
+  it('light theme with accent index 2 colours primary and indicator red on #F8FAFB', () => {
+    updateThemeSettings({ isLightTheme: true, primaryColorString: '#e6230e', secondaryColorString: '#e6230e' });
     const theme = AppTheme.getTheme();
     const red = 'rgba(230, 35, 14, 1)';
-    expect([theme.primaryColor, theme.indicatorColor, theme.hintColor, theme.colorScheme.secondary]).toEqual([red, red, red, red]);
+    expect([theme.primaryColor, theme.indicatorColor]).toEqual([red, red]);
     expect(theme.scaffoldBackgroundColor).toBe('rgba(248, 250, 251, 1)');
     expect(theme.shadowLight).not.toBe('none');
   });
@@ -49,14 +49,9 @@ describe('AppTheme', () => {
     expect(dark.indicatorColor).toBe('rgba(255, 255, 255, 1)');
     expect(dark.colorScheme.surface).toBe('rgba(18, 18, 18, 1)');
     expect(dark.colorScheme.background).toBe('rgba(28, 29, 33, 1)');
-    expect(dark.colorScheme.error).toBe('rgba(207, 102, 121, 1)');
-    expect(dark.appBarColor).toBe('rgba(97, 97, 97, 1)');
     expect(dark.iconColor).toBe('rgba(255, 255, 255, 1)');
     expect(light.iconColor).toBe('rgba(43, 43, 43, 1)');
-    expect(dark.hintColor).toBeNull();
     expect(dark.shadowLight).toBe('none');
-    expect(dark.buttonTheme).toMatchObject({ minWidth: 88, height: 36 });
-    expect(light.buttonTheme).toBeNull();
   });
 
   it('text styles are PT Sans with colours borrowed from the listed base roles', () => {
@@ -79,7 +74,7 @@ describe('more contrast', () => {
   const cases = [0, 1, 2, 3, 4, 5].flatMap((accent) => [true, false].map((isLight) => ({ accent, isLight })));
 
   it.each(cases)('accent $accent, light $isLight: every companion reads at 4.5:1 where it is used', ({ accent, isLight }) => {
-    Object.assign(themeSettings, { isLightTheme: isLight, primaryColorString: ConstanceData.colors[accent], secondaryColorString: ConstanceData.colors[accent] });
+    updateThemeSettings({ isLightTheme: isLight, primaryColorString: ConstanceData.colors[accent], secondaryColorString: ConstanceData.colors[accent] });
     const vars = themeToCssVariables(AppTheme.getTheme());
     const pages = isLight ? lightPages : darkPages;
     const worst = (name: string, on: readonly string[]) => Math.min(...on.map((b) => contrastRatio(hex(vars[name]), b)));
@@ -106,5 +101,22 @@ describe('more contrast', () => {
     const companions = Object.keys(themeToCssVariables(AppTheme.lightTheme())).filter((name) => name.endsWith('-more'));
     expect(companions.length).toBeGreaterThan(10);
     for (const name of companions) expect(css).toContain(`${name.slice(0, -'-more'.length)}: var(${name}) !important;`);
+  });
+});
+
+describe('the theme as CSS variables', () => {
+  // Every stylesheet and component of the app, but not the theme itself nor the tests.
+  const src = resolve(__dirname, '..');
+  const readers = (readdirSync(src, { recursive: true }) as string[])
+    .filter((file) => /\.(css|tsx?)$/.test(file) && !/\.test\.tsx?$/.test(file) && !file.endsWith(join('Constance', 'theme.ts')))
+    .map((file) => readFileSync(join(src, file), 'utf8'))
+    .join('\n');
+
+  it.each([
+    ['light', AppTheme.lightTheme()],
+    ['dark', AppTheme.darkTheme()],
+  ])('the %s theme writes only variables some stylesheet or component reads', (_scheme, theme) => {
+    const unread = Object.keys(themeToCssVariables(theme)).filter((name) => !new RegExp(`${name}(?![-\\w])`).test(readers));
+    expect(unread).toEqual([]);
   });
 });

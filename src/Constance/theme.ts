@@ -1,4 +1,4 @@
-import { themeSettings } from '../core/settings';
+import { getThemeSettings, type ThemeSettings } from '../core/settings';
 
 /** A colour from a hex text such as "#515C6F" (6 digits opaque, 8 digits with alpha first). */
 export class HexColor {
@@ -64,7 +64,7 @@ export interface TextStyle {
 
 export type TextTheme = Record<TextRole, TextStyle>;
 
-export const fontFamily = "'PT Sans', sans-serif";
+const fontFamily = "'PT Sans', sans-serif";
 
 /** The standard type scale the app's text styles start from (sizes, weights, colours per theme). */
 function baseTextTheme(onLight: boolean): TextTheme {
@@ -108,17 +108,11 @@ const textStyleTable: ReadonlyArray<readonly [TextRole, number, number, TextRole
   ['labelSmall', 10, 400, 'labelSmall'],
 ];
 
+/** The colour-scheme roles the app reads. */
 export interface ColorScheme {
-  primary: string;
-  onPrimary: string;
-  secondary: string;
-  onSecondary: string;
-  error: string;
-  onError: string;
   surface: string;
   onSurface: string;
   background: string;
-  onBackground: string;
 }
 
 export interface AppThemeData {
@@ -126,22 +120,15 @@ export interface AppThemeData {
   colorScheme: ColorScheme;
   primaryColor: string;
   indicatorColor: string;
-  hintColor: string | null;
-  highlightColor: string | null;
-  hoverColor: string | null;
   splashColor: string;
   canvasColor: string;
   scaffoldBackgroundColor: string;
   disabledColor: string;
   iconColor: string;
   popupMenuColor: string;
-  appBarColor: string;
   cardColor: string;
   dividerColor: string;
-  buttonTheme: { textColor: string; minWidth: number; height: number } | null;
-  platform: 'iOS';
   textTheme: TextTheme;
-  primaryTextTheme: TextTheme;
   /** Cards, bands and boxes carry this only in the light theme. */
   shadowLight: string;
 }
@@ -151,88 +138,47 @@ const white = c('#FFFFFF');
 const black = c('#000000');
 const transparent = 'rgba(0, 0, 0, 0)';
 
-export const lightThemeShadow = `0 3px 9px 5px ${new HexColor('#9E9E9E').withOpacity(0.07)}`;
+const lightThemeShadow = `0 3px 9px 5px ${new HexColor('#9E9E9E').withOpacity(0.07)}`;
 
 export const AppTheme = {
-  getTheme(): AppThemeData {
-    return themeSettings.isLightTheme ? AppTheme.lightTheme() : AppTheme.darkTheme();
+  getTheme(settings: ThemeSettings = getThemeSettings()): AppThemeData {
+    return settings.isLightTheme ? AppTheme.lightTheme(settings) : AppTheme.darkTheme(settings);
   },
 
-  lightTheme(): AppThemeData {
-    const accent = c(themeSettings.primaryColorString);
-    const accent2 = c(themeSettings.secondaryColorString);
-    const textTheme = AppTheme._buildTextTheme(baseTextTheme(true));
+  lightTheme(settings: ThemeSettings = getThemeSettings()): AppThemeData {
     return {
       brightness: 'light',
-      colorScheme: {
-        primary: accent,
-        onPrimary: white,
-        secondary: accent2,
-        onSecondary: black,
-        error: c('#F44336'),
-        onError: white,
-        surface: white,
-        onSurface: black,
-        background: white,
-        onBackground: black,
-      },
-      primaryColor: accent,
-      indicatorColor: accent,
-      hintColor: accent,
-      highlightColor: transparent,
-      hoverColor: transparent,
+      colorScheme: { surface: white, onSurface: black, background: white },
+      primaryColor: c(settings.primaryColorString),
+      indicatorColor: c(settings.primaryColorString),
       splashColor: new HexColor('#FFFFFF').withOpacity(0.1),
       canvasColor: white,
       scaffoldBackgroundColor: c('#F8FAFB'),
       disabledColor: new HexColor('#000000').withOpacity(0.1),
       iconColor: c('#2B2B2B'),
       popupMenuColor: white,
-      appBarColor: white,
       cardColor: white,
       dividerColor: new HexColor('#000000').withOpacity(0.12),
-      buttonTheme: null,
-      platform: 'iOS',
-      textTheme,
-      primaryTextTheme: textTheme,
+      textTheme: AppTheme._buildTextTheme(baseTextTheme(true)),
       shadowLight: lightThemeShadow,
     };
   },
 
-  darkTheme(): AppThemeData {
-    const accent = c(themeSettings.primaryColorString);
-    const accent2 = c(themeSettings.secondaryColorString);
+  darkTheme(settings: ThemeSettings = getThemeSettings()): AppThemeData {
     return {
       brightness: 'dark',
-      colorScheme: {
-        primary: accent,
-        onPrimary: black,
-        secondary: accent2,
-        onSecondary: black,
-        error: c('#CF6679'),
-        onError: black,
-        surface: c('#121212'),
-        onSurface: white,
-        background: c('#1C1D21'),
-        onBackground: white,
-      },
-      primaryColor: accent,
+      colorScheme: { surface: c('#121212'), onSurface: white, background: c('#1C1D21') },
+      primaryColor: c(settings.primaryColorString),
       indicatorColor: white,
-      hintColor: null,
-      highlightColor: null,
-      hoverColor: null,
       splashColor: new HexColor('#FFFFFF').withOpacity(0.24),
       canvasColor: c('#212121'),
       scaffoldBackgroundColor: c('#121315'),
       disabledColor: new HexColor('#000000').withOpacity(0.4),
       iconColor: white,
       popupMenuColor: black,
-      appBarColor: c('#616161'),
       cardColor: c('#1E1F23'),
       dividerColor: new HexColor('#FFFFFF').withOpacity(0.12),
-      buttonTheme: { textColor: accent, minWidth: 88, height: 36 },
-      platform: 'iOS',
       textTheme: AppTheme._buildTextTheme(baseTextTheme(false)),
-      primaryTextTheme: AppTheme._buildTextTheme(baseTextTheme(false)),
       shadowLight: 'none',
     };
   },
@@ -250,7 +196,7 @@ export const AppTheme = {
  * Colours that carry meaning, as CSS custom properties: name, light value, dark value (the light one
  * when absent). Screens use only these names, never a literal colour or a dark-theme block of their own.
  */
-export const semanticColors: ReadonlyArray<readonly [name: `--${string}`, light: string, dark?: string]> = [
+const semanticColors: ReadonlyArray<readonly [name: `--${string}`, light: string, dark?: string]> = [
   ['--text-secondary', '#727C8E'],
   ['--heading', '#515C6F'],
   // Headings, titles and row pictures that turn white in the dark theme.
@@ -260,7 +206,6 @@ export const semanticColors: ReadonlyArray<readonly [name: `--${string}`, light:
   ['--ink', '#000000', '#FFFFFF'],
   ['--placeholder', '#EEEEEE'],
   ['--grey-text', '#9B9B9B'],
-  ['--star', '#FFBA49'],
   ['--heart', '#FF0000'],
   // The white circle behind the add-to-cart and heart controls, and its small grey shadow.
   ['--backing', '#FFFFFF'],
@@ -383,6 +328,14 @@ function cssToHex(css: string): string {
   return hexFrom(r / 255, g / 255, b / 255);
 }
 
+/** The parts of the text styles that the stylesheets start from; the screens set the rest themselves. */
+const stylesheetTextStyles: ReadonlyArray<readonly [TextRole, ...Array<'size' | 'weight' | 'color'>]> = [
+  ['displayLarge', 'weight', 'color'],
+  ['bodyLarge', 'size', 'color'],
+  ['bodyMedium', 'size', 'weight', 'color'],
+  ['bodySmall', 'color'],
+];
+
 const kebab = (s: string) => s.replace(/[A-Z]/g, (m) => `-${m.toLowerCase()}`);
 
 /** The theme as CSS custom properties; components read only these. */
@@ -390,9 +343,6 @@ export function themeToCssVariables(theme: AppThemeData): Record<string, string>
   const s = theme.colorScheme;
   const vars: Record<string, string> = {
     '--primary': theme.primaryColor,
-    '--secondary': s.secondary,
-    '--on-primary': s.onPrimary,
-    '--error': s.error,
     '--surface': s.surface,
     '--on-surface': s.onSurface,
     '--background': s.background,
@@ -403,12 +353,9 @@ export function themeToCssVariables(theme: AppThemeData): Record<string, string>
     '--divider': theme.dividerColor,
     '--text': s.onSurface,
     '--indicator': theme.indicatorColor,
-    // The dark theme sets no hint colour: the toolkit's own (white at 60%) applies.
-    '--hint': theme.hintColor ?? new HexColor('#FFFFFF').withOpacity(0.6),
     '--splash': theme.splashColor,
     '--disabled': theme.disabledColor,
     '--popup': theme.popupMenuColor,
-    '--appbar': theme.appBarColor,
     '--shadow-light': theme.shadowLight,
     '--shimmer-base': theme.brightness === 'light' ? c('#EEEEEE') : s.surface,
     '--shimmer-highlight': theme.brightness === 'light' ? c('#E0E0E0') : new HexColor('#121212').withOpacity(0.2),
@@ -439,12 +386,11 @@ export function themeToCssVariables(theme: AppThemeData): Record<string, string>
   const onFill = contrastRatio('#FFFFFF', accentFill) >= contrastRatio('#000000', accentFill) ? '#FFFFFF' : '#000000';
   vars['--surface-on-accent'] = s.surface;
   vars['--surface-on-accent-more'] = c(contrastRatio(surface, accentFill) >= 4.6 ? surface : onFill);
-  for (const [role, style] of Object.entries(theme.textTheme)) {
-    const name = kebab(role);
-    // In rem, so text follows the reader's text-size setting; 16 px to the rem by default.
-    vars[`--${name}-size`] = `${style.fontSize / 16}rem`;
-    vars[`--${name}-weight`] = String(style.fontWeight);
-    vars[`--${name}-color`] = style.color;
+  for (const [role, ...parts] of stylesheetTextStyles) {
+    const style = theme.textTheme[role];
+    // The size in rem, so text follows the reader's text-size setting; 16 px to the rem by default.
+    const values = { size: `${style.fontSize / 16}rem`, weight: String(style.fontWeight), color: style.color };
+    for (const part of parts) vars[`--${kebab(role)}-${part}`] = values[part];
   }
   return vars;
 }

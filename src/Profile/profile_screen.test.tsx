@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { ConstanceData } from '../Constance/constance';
 import { HexColor } from '../Constance/theme';
 import { SCREEN_PUSH, useNavigator } from '../core/navigator';
-import { themeSettings } from '../core/settings';
+import { getThemeSettings, updateThemeSettings } from '../core/settings';
 import { MainHomeScreen } from '../Home/main_home';
 import { MyApp } from '../main';
 import { renderScreen } from '../test/renderScreen';
@@ -20,7 +20,7 @@ vi.mock('../screens', async (importOriginal) => {
   };
 });
 
-const startTheme = { ...themeSettings };
+const startTheme = getThemeSettings();
 const primary = () => document.documentElement.style.getPropertyValue('--primary');
 const accent = (index: number) => new HexColor(ConstanceData.colors[index]).css;
 const dialog = () => screen.queryByRole('dialog', { name: 'Select Theme Mode' });
@@ -47,15 +47,15 @@ beforeAll(() => import('../core/ModalLayer'));
 describe('profile screen', () => {
   const vibrate = useFakeClockAndVibration();
   useFakeNetwork('wifi');
-  beforeEach(() => Object.assign(themeSettings, startTheme));
+  beforeEach(() => updateThemeSettings(startTheme));
   afterEach(() => {
-    Object.assign(themeSettings, startTheme);
+    updateThemeSettings(startTheme);
     vi.restoreAllMocks();
   });
 
   const setup = async ({ isLightTheme = true, colorsIndex = 0 } = {}) => {
     const color = ConstanceData.colors[colorsIndex];
-    Object.assign(themeSettings, { isLightTheme, colorsIndex, primaryColorString: color, secondaryColorString: color });
+    updateThemeSettings({ isLightTheme, colorsIndex, primaryColorString: color, secondaryColorString: color });
     const user = userWithFakeTimers();
     renderScreen(<ProfileScreen />);
     await advance(0);
@@ -136,7 +136,7 @@ describe('profile screen', () => {
         // The whole app has its new colours while the dialog is still open.
         expect(document.documentElement.dataset.theme).toBe(isLight ? 'light' : 'dark');
         expect(primary()).toBe(accent(accentAfter));
-        expect(themeSettings.colorsIndex).toBe(accentAfter);
+        expect(getThemeSettings().colorsIndex).toBe(accentAfter);
         expect(markedSwatches()).toEqual([`Accent colour ${marked}`]);
         expect(await screen.findByText('New Theme Set')).toBeInTheDocument();
         expect(vibrate).toHaveBeenCalledWith(100);
@@ -180,7 +180,7 @@ describe('profile screen', () => {
       await user.click(within(dialog()!).getByRole('button', { name: 'Dark' }));
       await advance(800);
       expect(dialog()).not.toBeInTheDocument();
-      expect(themeSettings).toMatchObject({ colorsIndex: 2, isLightTheme: false });
+      expect(getThemeSettings()).toMatchObject({ colorsIndex: 2, isLightTheme: false });
       // The profile is the top screen again, not closing under a second close.
       expect(screen.getByRole('heading', { name: 'My Profile' }).closest('[data-entry]')).not.toHaveAttribute('inert');
       expect(history.state).toEqual({ vantelo: 1 });

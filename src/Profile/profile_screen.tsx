@@ -5,7 +5,7 @@ import { useLoadingCycle, useScreenDelay } from '../core/delays';
 import { openMailComposer, openWebPage, shareText } from '../core/device';
 import { SCREEN_PUSH, useNavigator, type ModalHandle } from '../core/navigator';
 import { routeNames } from '../core/routeNames';
-import { themeSettings } from '../core/settings';
+import { getThemeSettings } from '../core/settings';
 import { MyApp } from '../main';
 import { EditProfile, MyOrderScreen, NotificationScreen, ReviewScreen } from '../screens';
 import { Loadable } from '../Widgets/loadable';
@@ -68,7 +68,7 @@ export function ProfileScreen() {
   const { isLoading } = useLoadingCycle(1000);
   // The swatch marks start from the accent in use, so tapping a swatch always leaves that accent active.
   const flags = useRef<SwatchFlags | null>(null);
-  flags.current ??= flagsForAccent(themeSettings.colorsIndex);
+  flags.current ??= flagsForAccent(getThemeSettings().colorsIndex);
   const dialog = useRef<ModalHandle | null>(null);
 
   const themeset = async (isDialogOpen: () => boolean) => {

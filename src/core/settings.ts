@@ -1,4 +1,5 @@
 // Build-time settings (Vite env). Defaults make a fresh checkout work as is.
+import { useSyncExternalStore } from 'react';
 import { startTheme } from '../../brand.json';
 
 const env = import.meta.env;
@@ -17,10 +18,42 @@ export const appSettings = {
   startLightTheme: flag(env.VITE_START_LIGHT_THEME, startTheme !== 'dark'),
 } as const;
 
-/** The app-wide theme settings; only MyApp.setCustomeTheme changes them. */
-export const themeSettings = {
+/** The app-wide theme settings: light or dark, and the accent colour (chosen index and its hex text, twice). */
+export interface ThemeSettings {
+  readonly isLightTheme: boolean;
+  readonly colorsIndex: number;
+  readonly primaryColorString: string;
+  readonly secondaryColorString: string;
+}
+
+let currentThemeSettings: ThemeSettings = {
   isLightTheme: appSettings.startLightTheme,
   colorsIndex: 0,
   primaryColorString: '#65dacc',
   secondaryColorString: '#65dacc',
 };
+const themeListeners = new Set<() => void>();
+
+/** The theme settings as they stand; a new object after every change. */
+export function getThemeSettings(): ThemeSettings {
+  return currentThemeSettings;
+}
+
+export function subscribeThemeSettings(listener: () => void): () => void {
+  themeListeners.add(listener);
+  return () => themeListeners.delete(listener);
+}
+
+/**
+ * Changes the theme settings; only MyApp.setCustomeTheme (and tests) call it. Readers hear of every call,
+ * even one that changes no value, so the app rebuilds each time a theme is chosen.
+ */
+export function updateThemeSettings(change: Partial<ThemeSettings>): void {
+  currentThemeSettings = { ...currentThemeSettings, ...change };
+  for (const listener of themeListeners) listener();
+}
+
+/** The theme settings, redrawing the component whenever they change. */
+export function useThemeSettings(): ThemeSettings {
+  return useSyncExternalStore(subscribeThemeSettings, getThemeSettings, getThemeSettings);
+}
