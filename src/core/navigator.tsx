@@ -8,11 +8,11 @@ export type { EntryKind } from './navigatorContext';
 export { dialogsAndSheets, NavigatorHost } from './NavigatorHost';
 
 /** How every screen of the app opens the next one: a 500 ms slide with fade. */
-export const SCREEN_PUSH: Readonly<PushOptions> = { duration: 500 };
+const SCREEN_PUSH: Readonly<PushOptions> = { duration: 500 };
 
 export interface Navigator {
   push(element: ReactNode, options?: PushOptions): void;
-  /** Opens the next screen as every screen of the app does (`SCREEN_PUSH`), with any further options. */
+  /** Opens the next screen as every screen of the app does (a 500 ms slide with fade), with any further options. */
   pushScreen(element: ReactNode, options?: Omit<PushOptions, 'duration'>): void;
   /** Removes the top entry: a screen, a dialog or a bottom sheet. */
   close(): void;
