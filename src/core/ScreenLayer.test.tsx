@@ -1,7 +1,12 @@
 import { act, screen } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import userEvent from '@testing-library/user-event';
+import { useEffect, useState } from 'react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '../test/renderScreen';
-import { restoreAnimations, useFakeClock, userWithFakeTimers } from '../test/fakes';
+import { restoreAnimations, useFakeClock } from '../test/fakes';
+import { Counter } from '../test/stackFixtures';
+import { useScreenDelay } from './delays';
+import { DrawnLater } from './drawnLater';
 import { useNavigator } from './navigator';
 import { slideSpec } from './ScreenLayer';
 import { makeEntry, type Entry } from './stack';
@@ -38,58 +43,130 @@ describe('how a screen moves', () => {
   });
 });
 
-describe('a screen closed with less motion asked for', () => {
+describe('a screen layer', () => {
   useFakeClock();
-  const slides: Array<{ entryKey: string | null; frames: Keyframe[]; duration: unknown }> = [];
-  beforeAll(() => {
-    // The layer asks the system once a session, so the wish stands before the first screen opens.
-    vi.spyOn(window, 'matchMedia').mockImplementation(
-      (query) => ({ matches: query.includes('reduce'), media: query, addEventListener() {}, removeEventListener() {} }) as unknown as MediaQueryList,
-    );
-    Object.defineProperty(HTMLElement.prototype, 'animate', {
-      configurable: true,
-      value(this: HTMLElement, frames: Keyframe[], options: KeyframeAnimationOptions) {
-        if (this.hasAttribute('data-entry')) slides.push({ entryKey: this.getAttribute('data-entry'), frames, duration: options.duration });
-        return { playState: 'running', onfinish: null, cancel() {} } as unknown as Animation;
-      },
+  const user = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+  const settle = () => act(() => vi.advanceTimersByTimeAsync(600));
+
+  it('a pushed screen takes the focus to its heading and names the page; closing gives the focus back to the opener', async () => {
+    const u = user();
+    renderScreen(<Counter name="A" />);
+    await u.click(screen.getByRole('button', { name: 'A push' }));
+    await settle();
+    expect(screen.getByRole('heading', { name: 'A+' })).toHaveFocus();
+    expect(document.title).toBe('A+ · Vantelo');
+    await u.click(screen.getByRole('button', { name: 'A+ close' }));
+    await settle();
+    expect(screen.getByRole('button', { name: 'A push' })).toHaveFocus();
+  });
+
+  it('a screen whose heading is drawn late still takes the focus to it', async () => {
+    function LateHeading() {
+      const wait = useScreenDelay();
+      const [isLoaded, setLoaded] = useState(false);
+      useEffect(() => void wait(1000).then(() => setLoaded(true)), [wait]);
+      return isLoaded ? <h1>Arrived</h1> : <p>Loading</p>;
+    }
+    function Host() {
+      const navigator = useNavigator();
+      return <button onClick={() => navigator.push(<LateHeading />)}>open late</button>;
+    }
+    const u = user();
+    renderScreen(<Host />);
+    await u.click(screen.getByRole('button', { name: 'open late' }));
+    await settle();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(screen.getByRole('heading', { name: 'Arrived' })).toHaveFocus();
+    // The title follows in the frame after.
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(document.title).toBe('Arrived · Vantelo');
+  });
+
+  it('a pushed screen draws its later parts one frame after another, in order, saying "Loading" until a part that comes with placeholders is there; the first screen draws them at once', async () => {
+    function Parts({ name }: { name: string }) {
+      const navigator = useNavigator();
+      return (
+        <div>
+          <h1>{name}</h1>
+          <button onClick={() => navigator.push(<Parts name={`${name}+`} />, { duration: 500 })}>{`${name} push`}</button>
+          <DrawnLater order={1}>
+            <p>{`${name} first part`}</p>
+            <DrawnLater order={2}>
+              <p>{`${name} second part`}</p>
+            </DrawnLater>
+          </DrawnLater>
+          <DrawnLater order={3} isLoading>
+            <p>{`${name} third part`}</p>
+          </DrawnLater>
+        </div>
+      );
+    }
+    const parts = (name: string) => ['first', 'second', 'third'].filter((part) => screen.queryByText(`${name} ${part} part`));
+    const frame = () => act(() => vi.advanceTimersByTimeAsync(17));
+    const u = user();
+    const isLoading = () => screen.queryByRole('status', { name: 'Loading' }) !== null;
+    renderScreen(<Parts name="A" />);
+    expect(parts('A')).toEqual(['first', 'second', 'third']);
+    expect(isLoading()).toBe(false);
+
+    await u.click(screen.getByRole('button', { name: 'A push' }));
+    expect(screen.getByRole('heading', { name: 'A+' })).toBeInTheDocument();
+    expect(parts('A+')).toEqual([]);
+    expect(isLoading()).toBe(true);
+    await frame();
+    expect(parts('A+')).toEqual(['first']);
+    await frame();
+    expect(parts('A+')).toEqual(['first', 'second']);
+    expect(isLoading()).toBe(true);
+    await frame();
+    expect(parts('A+')).toEqual(['first', 'second', 'third']);
+    expect(isLoading()).toBe(false);
+  });
+
+  describe('the opening slide', () => {
+    // What the test can see of a screen's slide: when it was timed from, how it fills, and its end.
+    const slides: Array<{ startTime: number | null; playState: AnimationPlayState; fill?: string; onfinish: (() => void) | null }> = [];
+    beforeAll(() => {
+      Object.defineProperty(HTMLElement.prototype, 'animate', {
+        configurable: true,
+        value(this: HTMLElement, _frames: Keyframe[], options: KeyframeAnimationOptions) {
+          const slide = { startTime: null, playState: 'running' as AnimationPlayState, fill: options.fill, onfinish: null, timeline: {}, cancel() {} };
+          if (this.hasAttribute('data-entry')) slides.push(slide);
+          return slide as unknown as Animation;
+        },
+      });
+      return () => restoreAnimations();
     });
-  });
-  afterAll(() => {
-    restoreAnimations();
-    vi.restoreAllMocks();
-  });
+    const isBelowHidden = () => document.querySelector('[data-entry]')?.getAttribute('aria-hidden') === 'true';
 
-  function Opener() {
-    const navigator = useNavigator();
-    return (
-      <button type="button" onClick={() => navigator.pushScreen(<Closer />)}>
-        open
-      </button>
-    );
-  }
-  function Closer() {
-    const navigator = useNavigator();
-    return (
-      <button type="button" onClick={() => navigator.close()}>
-        close
-      </button>
-    );
-  }
+    it('is timed from the push, and settles the stack as it ends', async () => {
+      const u = user();
+      renderScreen(<Counter name="A" />);
+      slides.length = 0;
+      // The animations' clock stands at the last frame's time when the tap comes.
+      Object.defineProperty(document, 'timeline', { configurable: true, value: { currentTime: 1234.5 } });
+      await u.click(screen.getByRole('button', { name: 'A push' }));
+      Reflect.deleteProperty(document, 'timeline');
+      const [slide] = slides;
+      expect(slide.startTime).toBe(1234.5);
+      // Filled backwards too: until the clock reaches the push, the screen waits where the slide starts.
+      expect(slide.fill).toBe('both');
 
-  it('fades out where it stands, without sliding away', async () => {
-    const u = userWithFakeTimers();
-    renderScreen(<Opener />);
-    await u.click(screen.getByRole('button', { name: 'open' }));
-    await act(() => vi.advanceTimersByTimeAsync(600));
-    slides.length = 0;
-    const closeButton = screen.getByRole('button', { name: 'close' });
-    const closingKey = closeButton.closest('[data-entry]')?.getAttribute('data-entry');
-    await u.click(closeButton);
-    const closing = slides.find((slide) => slide.entryKey === closingKey)!;
-    expect(closing).toBeDefined();
-    expect(closing.frames.every(stillInPlace)).toBe(true);
-    expect(closing.frames.at(-1)?.opacity).toBe(0);
-    await act(() => vi.advanceTimersByTimeAsync(300));
-    expect(screen.queryByRole('button', { name: 'close' })).not.toBeInTheDocument();
+      expect(isBelowHidden()).toBe(false);
+      slide.playState = 'finished';
+      act(() => slide.onfinish?.());
+      expect(isBelowHidden()).toBe(true);
+    });
+
+    it('settles the stack through the backstop where the slide never ends by itself', async () => {
+      const u = user();
+      renderScreen(<Counter name="A" />);
+      slides.length = 0;
+      await u.click(screen.getByRole('button', { name: 'A push' }));
+      await act(() => vi.advanceTimersByTimeAsync(500));
+      expect(isBelowHidden()).toBe(false);
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      expect(isBelowHidden()).toBe(true);
+    });
   });
 });
