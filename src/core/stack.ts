@@ -96,7 +96,7 @@ export function stackReducer(entries: Entry[], action: StackAction): Entry[] {
   }
 }
 
-/** How many history entries an action steps back: one per open entry it takes off the stack. */
+/** How many history entries to step back after an action: one for each open entry fewer than before. */
 export function historyStepsBack(before: readonly Entry[], after: readonly Entry[]): number {
   const live = (list: readonly Entry[]) => list.filter((e) => !e.closing).length;
   return Math.max(live(before) - live(after), 0);
