@@ -3,7 +3,7 @@ import { Radio } from '@base-ui/react/radio';
 import { RadioGroup } from '@base-ui/react/radio-group';
 import { ConstanceData } from '../Constance/constance';
 import { useLoadingCycle } from '../core/delays';
-import { SCREEN_PUSH, useNavigator } from '../core/navigator';
+import { useNavigator } from '../core/navigator';
 import { AddAddressScreen } from '../screens';
 import { AppBarUI } from '../Widgets/appbar';
 import { Tick } from '../Widgets/icons';
@@ -32,7 +32,7 @@ export function AddressScreen() {
             type="button"
             className={styles.edit}
             aria-label={`Edit ${address}`}
-            onClick={() => navigator.push(<AddAddressScreen name={name} address={address} isShipping={isShipping} isEdit />, SCREEN_PUSH)}
+            onClick={() => navigator.pushScreen(<AddAddressScreen name={name} address={address} isShipping={isShipping} isEdit />)}
           >
             Edit
           </button>
@@ -82,7 +82,7 @@ export function AddressScreen() {
           </Loadable>
         </div>
       </main>
-      <button type="button" className={styles.add} aria-label="Add New Address" onClick={() => navigator.push(<AddAddressScreen />, SCREEN_PUSH)}>
+      <button type="button" className={styles.add} aria-label="Add New Address" onClick={() => navigator.pushScreen(<AddAddressScreen />)}>
         <TintedIcon src={ConstanceData.addAddress} height={70} color="var(--ink)" />
       </button>
     </div>

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { expect } from 'vitest';
 import type { ReactNode } from 'react';
-import { SCREEN_PUSH, useNavigator } from '../core/navigator';
+import { useNavigator } from '../core/navigator';
 
 /** Waits for the message bar with the text and checks its kind. */
 export async function expectBar(text: string, kind: 'error' | 'succsess') {
@@ -14,7 +14,7 @@ export function Opener({ screen: next }: { screen: ReactNode }) {
   const navigator = useNavigator();
   return (
     <main aria-label="Below">
-      <button type="button" onClick={() => navigator.push(next, SCREEN_PUSH)}>
+      <button type="button" onClick={() => navigator.pushScreen(next)}>
         Open
       </button>
     </main>

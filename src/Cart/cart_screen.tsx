@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { assetUrl, ConstanceData, openSnackBar, SnackBarTye } from '../Constance/constance';
 import { useLoadingCycle } from '../core/delays';
-import { SCREEN_PUSH, useNavigator } from '../core/navigator';
+import { useNavigator } from '../core/navigator';
 import { CheckoutScreen } from '../screens';
 import { TopBand } from '../Widgets/appbar';
 import { Loadable } from '../Widgets/loadable';
@@ -107,7 +107,7 @@ export function CartScreen() {
       </main>
       {!isLoading && (
         <BottomPanel className={styles.totalPanel}>
-          <TotalPanelContent className={partStyles.panelRow} label="CHECK OUT" onCheckOut={() => navigator.push(<CheckoutScreen />, SCREEN_PUSH)} />
+          <TotalPanelContent className={partStyles.panelRow} label="CHECK OUT" onCheckOut={() => navigator.pushScreen(<CheckoutScreen />)} />
         </BottomPanel>
       )}
     </div>

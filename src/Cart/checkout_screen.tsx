@@ -1,6 +1,6 @@
 import { assetUrl, ConstanceData } from '../Constance/constance';
 import { useLoadingCycle } from '../core/delays';
-import { SCREEN_PUSH, useNavigator } from '../core/navigator';
+import { useNavigator } from '../core/navigator';
 import { AddCard, AddressScreen, PlaceOrderScreen } from '../screens';
 import { AppBarUI } from '../Widgets/appbar';
 import { Loadable } from '../Widgets/loadable';
@@ -46,7 +46,7 @@ export function CheckoutScreen() {
         <div className={styles.column}>
           <div className={`${styles.headingRow} ${styles.pinned}`}>
             <h2 className={styles.heading}>Shipping Address</h2>
-            <button type="button" className={styles.link} onClick={() => navigator.push(<AddressScreen />, SCREEN_PUSH)}>
+            <button type="button" className={styles.link} onClick={() => navigator.pushScreen(<AddressScreen />)}>
               Change
             </button>
           </div>
@@ -67,7 +67,7 @@ export function CheckoutScreen() {
 
           <div className={`${styles.headingRow} ${styles.paymentRow}`}>
             <h2 className={styles.heading}>Payment Method</h2>
-            <button type="button" className={styles.link} onClick={() => navigator.push(<AddCard />, SCREEN_PUSH)}>
+            <button type="button" className={styles.link} onClick={() => navigator.pushScreen(<AddCard />)}>
               Add
             </button>
           </div>
@@ -94,7 +94,7 @@ export function CheckoutScreen() {
         </div>
       </main>
       <BottomPanel>
-        <TotalPanelContent className={partStyles.panelRow} isLoading={isLoading} label="Check Out" onCheckOut={() => navigator.push(<PlaceOrderScreen />, SCREEN_PUSH)} />
+        <TotalPanelContent className={partStyles.panelRow} isLoading={isLoading} label="Check Out" onCheckOut={() => navigator.pushScreen(<PlaceOrderScreen />)} />
       </BottomPanel>
     </div>
   );

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ConstanceData } from '../Constance/constance';
 import { useLoadingCycle } from '../core/delays';
-import { SCREEN_PUSH, useNavigator } from '../core/navigator';
+import { useNavigator } from '../core/navigator';
 import { FilterScreen } from '../screens';
 import { TopBand } from '../Widgets/appbar';
 import { Loadable } from '../Widgets/loadable';
@@ -74,7 +74,7 @@ export function FavoriteScreen() {
       </div>
       <ControlRow
         isHorizontalView={isHorizontalView}
-        onFilters={() => navigator.push(<FilterScreen />, SCREEN_PUSH)}
+        onFilters={() => navigator.pushScreen(<FilterScreen />)}
         onSort={openSortSheet}
         onGrid={() => void run(500, () => setIsHorizontalView((view) => !view))}
       />

@@ -1,5 +1,5 @@
 import { openSnackBar, SnackBarTye } from '../Constance/constance';
-import { SCREEN_PUSH, useNavigator } from '../core/navigator';
+import { useNavigator } from '../core/navigator';
 import { ProductsScreen } from '../screens';
 import { GridCard } from '../Widgets/gridCard';
 import { ListCard, LoadingItems } from '../Widgets/listCard';
@@ -43,9 +43,8 @@ export function ItemArea({
       offerpercent={item.offer ?? ''}
       onAddToCart={addToCart}
       onOpen={() =>
-        navigator.push(
+        navigator.pushScreen(
           <ProductsScreen productImage={item.image} reviewCount={item.reviewCount} subtitle={item.category} productName={item.name} productPrice={item.price} />,
-          SCREEN_PUSH,
         )
       }
     />
@@ -63,9 +62,8 @@ export function ItemArea({
       price={listCardPrice}
       onAddToCart={addToCart}
       onOpen={() =>
-        navigator.push(
+        navigator.pushScreen(
           <ProductsScreen productImage={item.image} reviewCount={item.reviewCount} subtitle={item.brand} productName={item.name} productPrice={listCardPrice} />,
-          SCREEN_PUSH,
         )
       }
     />

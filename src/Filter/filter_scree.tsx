@@ -2,7 +2,7 @@ import { Slider } from '@base-ui/react/slider';
 import { useState } from 'react';
 import { assetUrl, ConstanceData } from '../Constance/constance';
 import { DrawnLater } from '../core/drawnLater';
-import { SCREEN_PUSH, useNavigator } from '../core/navigator';
+import { useNavigator } from '../core/navigator';
 import { BrandScreen } from '../screens';
 import { AppBarUI } from '../Widgets/appbar';
 import { ButtonWidget } from '../Widgets/buttons';
@@ -170,7 +170,7 @@ export function FilterScreen() {
         {dropDown('Sort by', sortByEntries, selectedSortBy, setSelectedSortBy)}
 
         <div className={styles.apply}>
-          <ButtonWidget label="APPLY FILTER" onTap={() => navigator.push(<BrandScreen />, SCREEN_PUSH)} />
+          <ButtonWidget label="APPLY FILTER" onTap={() => navigator.pushScreen(<BrandScreen />)} />
         </div>
         <div className={styles.bottomBlank} />
         </DrawnLater>

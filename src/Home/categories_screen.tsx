@@ -1,7 +1,7 @@
 import { Fragment, useState } from 'react';
 import { assetUrl, ConstanceData } from '../Constance/constance';
 import { useLoadingCycle } from '../core/delays';
-import { SCREEN_PUSH, useNavigator } from '../core/navigator';
+import { useNavigator } from '../core/navigator';
 import { ItemsCategories } from '../screens';
 import { BandScreen } from '../Widgets/scaffolds';
 import { Loadable } from '../Widgets/loadable';
@@ -59,7 +59,7 @@ export function CategoriesScreen() {
   // loadData: the size ranges arrive after the usual second.
   const { isLoading } = useLoadingCycle(1000, () => setCategoriesList((list) => [...list, ...categoriesSample.map((x) => ({ ...x }))]));
 
-  const openItems = () => navigator.push(<ItemsCategories />, SCREEN_PUSH);
+  const openItems = () => navigator.pushScreen(<ItemsCategories />);
 
   const label = (name: string) => (
     <Loadable isLoading={isLoading} placeholder={<span className={styles.unfilledBar} />}>

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { assetUrl, ConstanceData, openSnackBar, SnackBarTye } from '../Constance/constance';
 import { useLoadingCycle } from '../core/delays';
 import { DrawnLater } from '../core/drawnLater';
-import { SCREEN_PUSH, useNavigator } from '../core/navigator';
+import { useNavigator } from '../core/navigator';
 import { keepLargePicturesOffline } from '../core/offlinePictures';
 import { CategoriesScreen, FilterScreen, prefetchWhenIdle, ProductsScreen, SaleScreen, SearchScreen } from '../screens';
 import { TopBand, TopBandButton } from '../Widgets/appbar';
@@ -41,12 +41,12 @@ export function HomeScreen() {
     };
   }, [isLoading, navigator]);
 
-  const openProduct = (card: HomeCard) => navigator.push(productPage(card), SCREEN_PUSH);
+  const openProduct = (card: HomeCard) => navigator.pushScreen(productPage(card));
 
-  const gotosaleScreen = () => navigator.push(<SaleScreen />, SCREEN_PUSH);
-  const openFilter = () => navigator.push(<FilterScreen />, SCREEN_PUSH);
-  const openSearch = () => navigator.push(<SearchScreen />, SCREEN_PUSH);
-  const openCategories = () => navigator.push(<CategoriesScreen />, SCREEN_PUSH);
+  const gotosaleScreen = () => navigator.pushScreen(<SaleScreen />);
+  const openFilter = () => navigator.pushScreen(<FilterScreen />);
+  const openSearch = () => navigator.pushScreen(<SearchScreen />);
+  const openCategories = () => navigator.pushScreen(<CategoriesScreen />);
 
   const topSale = (card: HomeCard) => <TopSaleCard image={card.image} name={card.name} price={cardPrice} onOpen={() => openProduct(card)} />;
 

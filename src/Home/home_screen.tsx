@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { assetUrl, ConstanceData } from '../Constance/constance';
-import { SCREEN_PUSH, useNavigator } from '../core/navigator';
+import { useNavigator } from '../core/navigator';
 import styles from './home_screen.module.css';
 import { MainHomeScreen } from '../screens';
 
@@ -19,7 +19,7 @@ export function WelcomeScreen() {
       <button
         type="button"
         className={styles.collage}
-        onClick={() => navigator.push(<MainHomeScreen />, SCREEN_PUSH)}
+        onClick={() => navigator.pushScreen(<MainHomeScreen />)}
         aria-label="Start shopping"
       >
         <img className={styles.top} src={assetUrl(ConstanceData.wellcome1)} alt="" width={800} height={560} />

@@ -1,7 +1,7 @@
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import { ConstanceData } from '../Constance/constance';
 import { useLoadingCycle } from '../core/delays';
-import { SCREEN_PUSH, useNavigator } from '../core/navigator';
+import { useNavigator } from '../core/navigator';
 import { SaleScreen } from '../screens';
 import { Loadable } from '../Widgets/loadable';
 import { ShimmerBox } from '../Widgets/shimmers';
@@ -96,7 +96,7 @@ export function ItemsCategories() {
     document.getElementById(`${tabIds}-tab-${index}`)?.focus();
   };
 
-  const gotosaleScreen = () => navigator.push(<SaleScreen />, SCREEN_PUSH);
+  const gotosaleScreen = () => navigator.pushScreen(<SaleScreen />);
 
   // tabTitle: one tab of the tab bar.
   const tabTitle = (label: string, index: number) => (

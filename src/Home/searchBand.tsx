@@ -1,5 +1,5 @@
 import { ConstanceData } from '../Constance/constance';
-import { SCREEN_PUSH, useNavigator } from '../core/navigator';
+import { useNavigator } from '../core/navigator';
 import { SearchScreen } from '../screens';
 import { TopBand, TopBandButton } from '../Widgets/appbar';
 import { BackArrow } from '../Widgets/backArrow';
@@ -16,7 +16,7 @@ export function SearchBand({ title, isShadow = true }: { title: string; isShadow
       leading={<BackArrow />}
       trailing={
         <span className={styles.search}>
-          <TopBandButton label="Search" onClick={() => navigator.push(<SearchScreen />, SCREEN_PUSH)}>
+          <TopBandButton label="Search" onClick={() => navigator.pushScreen(<SearchScreen />)}>
             <TintedIcon src={ConstanceData.search} height={20} color="var(--ink)" />
           </TopBandButton>
         </span>

@@ -1,6 +1,6 @@
 import { AccountPrompt } from '../Widgets/accountPrompt';
 import { showPlainBottomBar } from '../Constance/constance';
-import { SCREEN_PUSH, useNavigator } from '../core/navigator';
+import { useNavigator } from '../core/navigator';
 import { appSettings } from '../core/settings';
 import { ButtonWidget } from '../Widgets/buttons';
 import { FormScreen } from '../Widgets/scaffolds';
@@ -22,7 +22,7 @@ export function LoginScreen() {
     // Exact match on purpose: no trimming, no country prefix.
     if (phone === appSettings.loginPhoneNumber) {
       // Two quick taps open two code screens, so this screen keeps taking taps while the first slides in.
-      navigator.push(<OTPScreen />, { ...SCREEN_PUSH, keepOpenerTouchable: true });
+      navigator.pushScreen(<OTPScreen />, { keepOpenerTouchable: true });
       return;
     }
     showPlainBottomBar('Enter valid phone number');
@@ -46,7 +46,7 @@ export function LoginScreen() {
         <button
           type="button"
           className={styles.forgot}
-          onClick={() => navigator.push(<ForgotPassword />, SCREEN_PUSH)}
+          onClick={() => navigator.pushScreen(<ForgotPassword />)}
         >
           Forgot your password?
         </button>
@@ -57,7 +57,7 @@ export function LoginScreen() {
       <AccountPrompt
         question="if you haven't an account?"
         action="Sign Up"
-        onTap={() => navigator.push(<SignUpScreen />, SCREEN_PUSH)}
+        onTap={() => navigator.pushScreen(<SignUpScreen />)}
       />
     </FormScreen>
   );

@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { SCREEN_PUSH, useNavigator } from '../core/navigator';
+import { useNavigator } from '../core/navigator';
 import { renderScreen } from '../test/renderScreen';
 import { advance, useFakeClockAndVibration, userWithFakeTimers, mockHeroFlights, restoreAnimations } from '../test/fakes';
 import { NotificationScreen } from './notification_screen';
@@ -34,7 +34,7 @@ const rowTexts = [
 function Below() {
   const navigator = useNavigator();
   return (
-    <button type="button" onClick={() => navigator.push(<NotificationScreen />, SCREEN_PUSH)}>
+    <button type="button" onClick={() => navigator.pushScreen(<NotificationScreen />)}>
       profile
     </button>
   );

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { SCREEN_PUSH, useNavigator } from '../core/navigator';
+import { useNavigator } from '../core/navigator';
 import { renderScreen } from '../test/renderScreen';
 import { advance as step, useFakeClockAndVibration, userWithFakeTimers } from '../test/fakes';
 import { PlaceOrderScreen } from './placeOrder_screen';
@@ -12,7 +12,7 @@ function Checkout() {
   return (
     <>
       <h1>Checkout</h1>
-      <button type="button" onClick={() => navigator.push(<PlaceOrderScreen />, SCREEN_PUSH)}>
+      <button type="button" onClick={() => navigator.pushScreen(<PlaceOrderScreen />)}>
         Check Out
       </button>
     </>

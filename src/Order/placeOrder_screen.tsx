@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { assetUrl, ConstanceData, type ChooseOption } from '../Constance/constance';
 import { useLoadingCycle } from '../core/delays';
-import { SCREEN_PUSH, useNavigator } from '../core/navigator';
+import { useNavigator } from '../core/navigator';
 import { SuccsessOrderScreen } from '../screens';
 import { AppBarUI } from '../Widgets/appbar';
 import { Loadable } from '../Widgets/loadable';
@@ -135,7 +135,7 @@ export function ChoosePaymentOption() {
     if (isChosen.current) return;
     isChosen.current = true;
     navigator.close();
-    navigator.push(<SuccsessOrderScreen option={option} />, SCREEN_PUSH);
+    navigator.pushScreen(<SuccsessOrderScreen option={option} />);
   };
   return (
     <div className={styles.dialog}>

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ChooseOption, ConstanceData } from '../Constance/constance';
-import { SCREEN_PUSH, useNavigator } from '../core/navigator';
+import { useNavigator } from '../core/navigator';
 import { renderScreen } from '../test/renderScreen';
 import { advance as step, useFakeClockAndVibration, userWithFakeTimers } from '../test/fakes';
 import { SuccsessOrderScreen } from './succsess_order';
@@ -13,7 +13,7 @@ function Road({ title, next }: { title: string; next: ReactNode }) {
   return (
     <>
       <h1>{title}</h1>
-      <button type="button" onClick={() => navigator.push(next, SCREEN_PUSH)}>
+      <button type="button" onClick={() => navigator.pushScreen(next)}>
         Next from {title}
       </button>
     </>

@@ -1,5 +1,5 @@
 import { assetUrl, ChooseOption } from '../Constance/constance';
-import { SCREEN_PUSH, useNavigator } from '../core/navigator';
+import { useNavigator } from '../core/navigator';
 import { MyOrderScreen } from '../screens';
 import { ButtonWidget } from '../Widgets/buttons';
 import { orderOutcome } from './succsessOrderData';
@@ -16,7 +16,7 @@ export function SuccsessOrderScreen({ option }: SuccsessOrderScreenProps) {
 
   const onTap = () => {
     if (option === ChooseOption.succsess) {
-      navigator.push(<MyOrderScreen />, SCREEN_PUSH);
+      navigator.pushScreen(<MyOrderScreen />);
       return;
     }
     // A second tap while this screen slides out must not close the one below as well.

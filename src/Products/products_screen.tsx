@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ConstanceData, openSnackBar, SnackBarTye } from '../Constance/constance';
 import { useLoadingCycle } from '../core/delays';
 import { DrawnLater } from '../core/drawnLater';
-import { SCREEN_PUSH, useNavigator } from '../core/navigator';
+import { useNavigator } from '../core/navigator';
 import { ForwardChevron } from '../Widgets/icons';
 import { GridCard } from '../Widgets/gridCard';
 import { HeartToggle } from '../Widgets/heartToggle';
@@ -68,7 +68,7 @@ export function ProductsScreen({ productImage, reviewCount, subtitle, productNam
       name={product.productName}
       price={product.productPrice}
       onAddToCart={() => openSnackBar(navigator, 'Item added in Cart', SnackBarTye.succsess, true)}
-      onOpen={() => navigator.push(<ProductsScreen {...product} />, SCREEN_PUSH)}
+      onOpen={() => navigator.pushScreen(<ProductsScreen {...product} />)}
     />
   );
 

@@ -1,6 +1,6 @@
 import { assetUrl, ConstanceData } from '../Constance/constance';
 import { useLoadingCycle } from '../core/delays';
-import { SCREEN_PUSH, useNavigator } from '../core/navigator';
+import { useNavigator } from '../core/navigator';
 import { NotificationScreen } from '../screens';
 import { BackArrow } from '../Widgets/backArrow';
 import { Loadable } from '../Widgets/loadable';
@@ -73,7 +73,7 @@ export function EditProfile() {
   return (
     <BandScreen
       title="My Profile"
-      band={<PictureBand layout="spread" leading={<BackArrow />} title="My Profile" onNotifications={() => navigator.push(<NotificationScreen />, SCREEN_PUSH)} />}
+      band={<PictureBand layout="spread" leading={<BackArrow />} title="My Profile" onNotifications={() => navigator.pushScreen(<NotificationScreen />)} />}
       isPadded
       pageLabel="Profile information"
       pageClassName={styles.page}

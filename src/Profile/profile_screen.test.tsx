@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConstanceData } from '../Constance/constance';
 import { HexColor } from '../Constance/theme';
-import { SCREEN_PUSH, useNavigator } from '../core/navigator';
+import { useNavigator } from '../core/navigator';
 import { getThemeSettings, updateThemeSettings } from '../core/settings';
 import { MainHomeScreen } from '../Home/main_home';
 import { MyApp } from '../main';
@@ -35,7 +35,7 @@ const markedSwatches = () =>
 function Below() {
   const navigator = useNavigator();
   return (
-    <button type="button" onClick={() => navigator.push(<ProfileScreen />, SCREEN_PUSH)}>
+    <button type="button" onClick={() => navigator.pushScreen(<ProfileScreen />)}>
       welcome collage
     </button>
   );

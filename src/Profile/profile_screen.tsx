@@ -3,7 +3,7 @@ import { assetUrl, ConstanceData, openSnackBar, SnackBarTye } from '../Constance
 import { useMyApp } from '../core/appState';
 import { useLoadingCycle, useScreenDelay } from '../core/delays';
 import { openMailComposer, openWebPage, shareText } from '../core/device';
-import { SCREEN_PUSH, useNavigator, type ModalHandle } from '../core/navigator';
+import { useNavigator, type ModalHandle } from '../core/navigator';
 import { routeNames } from '../core/routeNames';
 import { getThemeSettings } from '../core/settings';
 import { MyApp } from '../main';
@@ -106,14 +106,14 @@ export function ProfileScreen() {
   };
 
   const actions: Record<string, () => void> = {
-    'All My Orders': () => navigator.push(<MyOrderScreen />, SCREEN_PUSH),
-    'Pending Shipments': () => navigator.push(<MyOrderScreen status="In Transit" />, SCREEN_PUSH),
+    'All My Orders': () => navigator.pushScreen(<MyOrderScreen />),
+    'Pending Shipments': () => navigator.pushScreen(<MyOrderScreen status="In Transit" />),
     Theme: openThemeDialog,
-    'Finished Orders': () => navigator.push(<MyOrderScreen status="Delivered" />, SCREEN_PUSH),
+    'Finished Orders': () => navigator.pushScreen(<MyOrderScreen status="Delivered" />),
     'Invite Friends': () => void shareText(inviteText, makersPage),
     'Customer Support': () => openMailComposer(supportAddress),
     'Rate Our App': () => void openWebPage(ratePage),
-    Review: () => navigator.push(<ReviewScreen />, SCREEN_PUSH),
+    Review: () => navigator.pushScreen(<ReviewScreen />),
   };
 
   // Log-out replaces the whole stack, so back from the login screen cannot lead into the store.
@@ -130,7 +130,7 @@ export function ProfileScreen() {
           </>
         }
         title="My Profile"
-        onNotifications={() => navigator.push(<NotificationScreen />, SCREEN_PUSH)}
+        onNotifications={() => navigator.pushScreen(<NotificationScreen />)}
       />
       <div className={styles.body}>
         <section className={styles.card} aria-label="Profile">
@@ -140,7 +140,7 @@ export function ProfileScreen() {
               <h2 className={styles.name}>{customerName}</h2>
               <p className={styles.email}>{customerEmail}</p>
               <div className={styles.pills}>
-                <button type="button" className={styles.editPill} onClick={() => navigator.push(<EditProfile />, SCREEN_PUSH)}>
+                <button type="button" className={styles.editPill} onClick={() => navigator.pushScreen(<EditProfile />)}>
                   EDIT PROFILE
                 </button>
                 <button type="button" className={styles.logoutPill} onClick={logOut}>

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { SCREEN_PUSH, useNavigator } from '../core/navigator';
+import { useNavigator } from '../core/navigator';
 import { renderScreen } from '../test/renderScreen';
 import { advance, useFakeClockAndVibration, userWithFakeTimers } from '../test/fakes';
 import { ReviewScreen } from './review_screen';
@@ -8,7 +8,7 @@ import { ReviewScreen } from './review_screen';
 function Below() {
   const navigator = useNavigator();
   return (
-    <button type="button" onClick={() => navigator.push(<ReviewScreen />, SCREEN_PUSH)}>
+    <button type="button" onClick={() => navigator.pushScreen(<ReviewScreen />)}>
       profile
     </button>
   );

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ConstanceData, PersonType } from '../Constance/constance';
 import { useLoadingCycle } from '../core/delays';
-import { SCREEN_PUSH, useNavigator } from '../core/navigator';
+import { useNavigator } from '../core/navigator';
 import { ControlRow } from '../Favorite/controlRow';
 import { freshCopies, sortSample, type Sort } from '../Favorite/favoriteData';
 import { ItemArea } from '../Favorite/itemArea';
@@ -62,7 +62,7 @@ export function SaleScreen() {
         isShadow={false}
         leading={<BackArrow />}
         trailing={
-          <TopBandButton label="Search" onClick={() => navigator.push(<SearchScreen />, SCREEN_PUSH)}>
+          <TopBandButton label="Search" onClick={() => navigator.pushScreen(<SearchScreen />)}>
             <TintedIcon src={ConstanceData.search} height={20} color="var(--ink)" />
           </TopBandButton>
         }
@@ -76,7 +76,7 @@ export function SaleScreen() {
       </p>
       <ControlRow
         isHorizontalView={isHorizontalView}
-        onFilters={() => navigator.push(<FilterScreen />, SCREEN_PUSH)}
+        onFilters={() => navigator.pushScreen(<FilterScreen />)}
         onSort={openSortSheet}
         onGrid={() => void run(500, () => setIsHorizontalView((view) => !view))}
       />

@@ -1,7 +1,7 @@
 import { AccountPrompt } from '../Widgets/accountPrompt';
 import { openSnackBar, SnackBarTye } from '../Constance/constance';
 import { useScreenDelay } from '../core/delays';
-import { SCREEN_PUSH, useNavigator } from '../core/navigator';
+import { useNavigator } from '../core/navigator';
 import { characterCount } from '../Login/characterCount';
 import { exampleEmail } from '../Login/exampleEmail';
 import { ButtonWidget } from '../Widgets/buttons';
@@ -52,7 +52,7 @@ export function SignUpScreen() {
     openSnackBar(navigator, 'Your Account is created', SnackBarTye.succsess, true);
     // Each tap has its own wait; leaving the screen cancels it.
     await wait(1000);
-    navigator.push(<InviteScreen />, SCREEN_PUSH);
+    navigator.pushScreen(<InviteScreen />);
   };
 
   return (
@@ -101,7 +101,7 @@ export function SignUpScreen() {
       <AccountPrompt
         question="Already have an account? Log In"
         action="Sign In"
-        onTap={() => navigator.push(<LoginScreen />, SCREEN_PUSH)}
+        onTap={() => navigator.pushScreen(<LoginScreen />)}
       />
     </FormScreen>
   );

@@ -1,6 +1,6 @@
 import { assetUrl, ConstanceData, openSnackBar, SnackBarTye } from '../Constance/constance';
 import { useScreenDelay } from '../core/delays';
-import { SCREEN_PUSH, useNavigator } from '../core/navigator';
+import { useNavigator } from '../core/navigator';
 import { networkMonitor } from '../core/network';
 import { ButtonWidget } from './buttons';
 import styles from './noInternet_Screen.module.css';
@@ -20,7 +20,7 @@ export function NoInternetScreen() {
     }
     openSnackBar(navigator, 'Internet Connect', SnackBarTye.succsess, true);
     await wait(1000);
-    navigator.push(<MainHomeScreen />, SCREEN_PUSH);
+    navigator.pushScreen(<MainHomeScreen />);
   };
 
   return (

@@ -1,3 +1,6 @@
+import { useEffect } from 'react';
+import { listenToAndroidBackButton } from './androidBack';
+
 // Keeps one browser-history entry per open stack entry, so the system back action
 // (browser back, Android back) closes the top entry. Browser traversals are
 // asynchronous: operations queue behind a pending back until its popstate arrives.
@@ -96,4 +99,16 @@ export class HistorySync {
       this.awaitPop();
     }
   };
+}
+
+/** Keeps `historySync` in step with the browser from the first screen on, and hands it the system back action. */
+export function useSystemBack(historySync: HistorySync, initialUrl: string | undefined, onSystemBack: (steps: number) => void): void {
+  useEffect(() => {
+    historySync.start(initialUrl, onSystemBack);
+    const endBackButton = listenToAndroidBackButton();
+    return () => {
+      historySync.stop();
+      endBackButton();
+    };
+  }, [historySync, initialUrl, onSystemBack]);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { layerStates, type EntryShape } from './stack';
+import { closableTop, historyStepsBack, layerStates, makeEntry, stackReducer, type Entry, type EntryShape, type StackAction } from './stack';
 
 const screenIn: EntryShape = { kind: 'screen', entered: true, closing: null };
 const sliding: EntryShape = { kind: 'screen', entered: false, closing: null };
@@ -57,5 +57,73 @@ describe('screens covered by another', () => {
     ['a sheet over a pushed screen', [screenIn, screenIn, sheet], [true, false, false]],
   ])('%s', (_case, entries, expected) => {
     expect(layerStates(entries).map((s) => s.covered)).toEqual(expected);
+  });
+});
+
+// A small stack written as letters, bottom to top: S a screen in place, s one still sliding in, D a dialog,
+// H a sheet; a trailing "-" marks an entry closing by pop, "~" one replaced.
+function stackOf(shape: string): Entry[] {
+  return shape.split(' ').map((token, index) => {
+    const kind = token[0] === 'D' ? 'dialog' : token[0] === 'H' ? 'sheet' : 'screen';
+    const closing = token.endsWith('-') ? 'pop' : token.endsWith('~') ? 'replaced' : null;
+    return makeEntry({ key: index + 1, kind, element: token, entered: token[0] !== 's', closing });
+  });
+}
+const shapeOf = (entries: readonly Entry[]) =>
+  entries
+    .map((e) => `${e.kind === 'dialog' ? 'D' : e.kind === 'sheet' ? 'H' : e.entered ? 'S' : 's'}${e.closing === 'pop' ? '-' : e.closing === 'replaced' ? '~' : ''}`)
+    .join(' ');
+const incoming = () => makeEntry({ key: 99, kind: 'screen', element: 'new' });
+
+describe('stack changes', () => {
+  it.each<[string, string, StackAction['type'], string, number]>([
+    ['a push adds a sliding screen on top', 'S', 'push', 'S s', 0],
+    ['a push while a screen still closes keeps the closing one until its slide ends', 'S S-', 'push', 'S S- s', 0],
+    ['a close starts the top screen closing', 'S S', 'close', 'S S-', 1],
+    ['a close takes a dialog away, not the screen below it', 'S S D', 'close', 'S S D-', 1],
+    ['a close skips entries already closing', 'S S S-', 'close', 'S S- S-', 1],
+    ['the last open entry never closes', 'S', 'close', 'S', 0],
+    ['the last open entry never closes, even with a closing one above', 'S S-', 'close', 'S S-', 0],
+    ['a replace swaps the top screen and keeps the ones below', 'S S', 'replace', 'S S~ s', 0],
+    ['a replace takes the dialogs and sheets over the top screen with it', 'S S D H', 'replace', 'S S~ D- H- s', 2],
+    ['a replace of the only screen', 'S', 'replace', 'S~ s', 0],
+    ['a replace-all slides only the top screen away; the rest goes at once', 'S S S', 'replaceAll', 'S~ s', 2],
+    ['a replace-all over a sheet drops the sheet unseen', 'S S H', 'replaceAll', 'S~ s', 2],
+    ['a replace-all keeps a screen still closing until its slide ends', 'S S S-', 'replaceAll', 'S~ S- s', 1],
+  ])('%s', (_case, before, type, after, backSteps) => {
+    const entries = stackOf(before);
+    const action = (type === 'push' || type === 'replace' || type === 'replaceAll' ? { type, entry: incoming() } : { type }) as StackAction;
+    const next = stackReducer(entries, action);
+    expect(shapeOf(next)).toBe(after);
+    expect(historyStepsBack(entries, next)).toBe(backSteps);
+    expect(shapeOf(entries)).toBe(before);
+  });
+
+  it.each([
+    ['a screen that has slid in has entered', 'S s', 2, 'S S'],
+    ['a closed screen leaves the stack', 'S S-', 2, 'S'],
+    ['a closed dialog leaves the stack, the screen stays', 'S D-', 2, 'S'],
+    ['the end of a slide for an entry already gone changes nothing', 'S', 7, 'S'],
+  ])('finish: %s', (_case, before, key, after) => {
+    expect(shapeOf(stackReducer(stackOf(before), { type: 'finish', key }))).toBe(after);
+  });
+
+  it('an action that changes nothing returns the same stack, so nothing is drawn again', () => {
+    const settled = stackOf('S S');
+    expect(stackReducer(settled, { type: 'finish', key: 2 })).toBe(settled);
+    const alone = stackOf('S');
+    expect(stackReducer(alone, { type: 'close' })).toBe(alone);
+  });
+
+  it('a redraw changes an open dialog only, never one already closing', () => {
+    const entries = stackOf('S D D-');
+    const redrawn = stackReducer(entries, { type: 'redraw', key: 2, element: 'fresh' });
+    expect(redrawn.map((e) => e.element)).toEqual(['S', 'fresh', 'D-']);
+    expect(stackReducer(entries, { type: 'redraw', key: 3, element: 'late' }).map((e) => e.element)).toEqual(['S', 'D', 'D-']);
+  });
+
+  it('closableTop names what a close would take away', () => {
+    expect(closableTop(stackOf('S S D'))?.key).toBe(3);
+    expect(closableTop(stackOf('S S-'))).toBeUndefined();
   });
 });

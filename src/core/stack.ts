@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { ModalEntry } from './navigatorContext';
 import type { RouteName } from './routeNames';
 
@@ -40,6 +41,65 @@ export function makeEntry(partial: Partial<Entry> & Pick<Entry, 'element' | 'kin
     barrierDismissible: true,
     ...partial,
   };
+}
+
+/** What can happen to the stack; the host does what it says and draws the result. */
+export type StackAction =
+  | { type: 'push'; entry: Entry }
+  /** The top live entry starts to close (never the last one left). */
+  | { type: 'close' }
+  /** The top screen, with any dialog or sheet over it, gives way to `entry`. */
+  | { type: 'replace'; entry: Entry }
+  /** The whole stack gives way to `entry`: back cannot lead to what was below. */
+  | { type: 'replaceAll'; entry: Entry }
+  /** An entry's slide has ended: an opening one has entered, a closing one leaves the stack. */
+  | { type: 'finish'; key: number }
+  /** An open dialog or sheet shows new content. */
+  | { type: 'redraw'; key: number; element: ReactNode };
+
+/** The entry a close would take away: the top live one, unless it is the last. */
+export function closableTop(entries: readonly Entry[]): Entry | undefined {
+  const open = entries.filter((e) => !e.closing);
+  return open.length > 1 ? open[open.length - 1] : undefined;
+}
+
+/** The stack after `action`; the same list when the action changes nothing. */
+export function stackReducer(entries: Entry[], action: StackAction): Entry[] {
+  switch (action.type) {
+    case 'push':
+      return [...entries, action.entry];
+    case 'close': {
+      const top = closableTop(entries);
+      return top ? entries.map((e) => (e === top ? { ...e, closing: 'pop' } : e)) : entries;
+    }
+    case 'replace': {
+      // Dialogs and sheets over the top screen go with it.
+      const open = entries.filter((e) => !e.closing);
+      const leaving = open.slice(Math.max(open.findLastIndex((e) => e.kind === 'screen'), 0));
+      const close = (e: Entry): Entry => ({ ...e, closing: e.kind === 'screen' ? 'replaced' : 'pop' });
+      return [...entries.map((e) => (leaving.includes(e) ? close(e) : e)), action.entry];
+    }
+    case 'replaceAll': {
+      // Only the top screen slides away; everything below it goes at once, unseen.
+      const topScreen = entries.findLast((e) => !e.closing && e.kind === 'screen');
+      const stays = entries.filter((e) => e === topScreen || (e.closing && e.kind === 'screen'));
+      return [...stays.map((e): Entry => (e === topScreen ? { ...e, closing: 'replaced' } : e)), action.entry];
+    }
+    case 'finish': {
+      const entry = entries.find((e) => e.key === action.key);
+      if (!entry || (entry.entered && !entry.closing)) return entries;
+      if (entry.closing) return entries.filter((e) => e.key !== action.key);
+      return entries.map((e) => (e.key === action.key ? { ...e, entered: true } : e));
+    }
+    case 'redraw':
+      return entries.map((e) => (e.key === action.key && !e.closing ? { ...e, element: action.element } : e));
+  }
+}
+
+/** How many history entries to step back after an action: one for each open entry fewer than before. */
+export function historyStepsBack(before: readonly Entry[], after: readonly Entry[]): number {
+  const live = (list: readonly Entry[]) => list.filter((e) => !e.closing).length;
+  return Math.max(live(before) - live(after), 0);
 }
 
 export interface LayerState {

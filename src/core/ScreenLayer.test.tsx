@@ -1,0 +1,172 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useEffect, useState } from 'react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { renderScreen } from '../test/renderScreen';
+import { restoreAnimations, useFakeClock } from '../test/fakes';
+import { Counter } from '../test/stackFixtures';
+import { useScreenDelay } from './delays';
+import { DrawnLater } from './drawnLater';
+import { useNavigator } from './navigator';
+import { slideSpec } from './ScreenLayer';
+import { makeEntry, type Entry } from './stack';
+
+const screenEntry = (partial: Partial<Entry>) => makeEntry({ kind: 'screen', element: null, entered: true, ...partial });
+const stillInPlace = (frame: Keyframe | undefined) => frame === undefined || frame.transform === 'translateX(0)';
+
+describe('how a screen moves', () => {
+  it.each([
+    ['a closing screen', screenEntry({ closing: 'pop' }), 0],
+    ['a closing screen that came in from the side', screenEntry({ closing: 'pop', transition: 'cupertino' }), 0],
+    ['a screen giving way to a replacement', screenEntry({ closing: 'replaced' }), 1],
+    ['an opening screen', screenEntry({ entered: false }), 1],
+  ])('with less motion asked for, %s fades in place instead of sliding', (_case, entry, endOpacity) => {
+    const spec = slideSpec(entry, true);
+    expect(spec).not.toBeNull();
+    expect(stillInPlace(spec!.from) && stillInPlace(spec!.to)).toBe(true);
+    expect(spec!.to.opacity).toBe(endOpacity);
+    expect(spec!.duration).toBeLessThanOrEqual(150);
+  });
+
+  it.each([
+    ['a closing screen', screenEntry({ closing: 'pop' })],
+    ['a screen giving way to a replacement', screenEntry({ closing: 'replaced' })],
+    ['an opening screen', screenEntry({ entered: false })],
+  ])('otherwise %s slides', (_case, entry) => {
+    const spec = slideSpec(entry, false)!;
+    expect(stillInPlace(spec.from) && stillInPlace(spec.to)).toBe(false);
+  });
+
+  it('a settled screen does not move', () => {
+    expect(slideSpec(screenEntry({}), true)).toBeNull();
+    expect(slideSpec(screenEntry({}), false)).toBeNull();
+  });
+});
+
+describe('a screen layer', () => {
+  useFakeClock();
+  const user = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+  const settle = () => act(() => vi.advanceTimersByTimeAsync(600));
+
+  it('a pushed screen takes the focus to its heading and names the page; closing gives the focus back to the opener', async () => {
+    const u = user();
+    renderScreen(<Counter name="A" />);
+    await u.click(screen.getByRole('button', { name: 'A push' }));
+    await settle();
+    expect(screen.getByRole('heading', { name: 'A+' })).toHaveFocus();
+    expect(document.title).toBe('A+ · Vantelo');
+    await u.click(screen.getByRole('button', { name: 'A+ close' }));
+    await settle();
+    expect(screen.getByRole('button', { name: 'A push' })).toHaveFocus();
+  });
+
+  it('a screen whose heading is drawn late still takes the focus to it', async () => {
+    function LateHeading() {
+      const wait = useScreenDelay();
+      const [isLoaded, setLoaded] = useState(false);
+      useEffect(() => void wait(1000).then(() => setLoaded(true)), [wait]);
+      return isLoaded ? <h1>Arrived</h1> : <p>Loading</p>;
+    }
+    function Host() {
+      const navigator = useNavigator();
+      return <button onClick={() => navigator.push(<LateHeading />)}>open late</button>;
+    }
+    const u = user();
+    renderScreen(<Host />);
+    await u.click(screen.getByRole('button', { name: 'open late' }));
+    await settle();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(screen.getByRole('heading', { name: 'Arrived' })).toHaveFocus();
+    // The title follows in the frame after.
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(document.title).toBe('Arrived · Vantelo');
+  });
+
+  it('a pushed screen draws its later parts one frame after another, in order, saying "Loading" until a part that comes with placeholders is there; the first screen draws them at once', async () => {
+    function Parts({ name }: { name: string }) {
+      const navigator = useNavigator();
+      return (
+        <div>
+          <h1>{name}</h1>
+          <button onClick={() => navigator.push(<Parts name={`${name}+`} />, { duration: 500 })}>{`${name} push`}</button>
+          <DrawnLater order={1}>
+            <p>{`${name} first part`}</p>
+            <DrawnLater order={2}>
+              <p>{`${name} second part`}</p>
+            </DrawnLater>
+          </DrawnLater>
+          <DrawnLater order={3} isLoading>
+            <p>{`${name} third part`}</p>
+          </DrawnLater>
+        </div>
+      );
+    }
+    const parts = (name: string) => ['first', 'second', 'third'].filter((part) => screen.queryByText(`${name} ${part} part`));
+    const frame = () => act(() => vi.advanceTimersByTimeAsync(17));
+    const u = user();
+    const isLoading = () => screen.queryByRole('status', { name: 'Loading' }) !== null;
+    renderScreen(<Parts name="A" />);
+    expect(parts('A')).toEqual(['first', 'second', 'third']);
+    expect(isLoading()).toBe(false);
+
+    await u.click(screen.getByRole('button', { name: 'A push' }));
+    expect(screen.getByRole('heading', { name: 'A+' })).toBeInTheDocument();
+    expect(parts('A+')).toEqual([]);
+    expect(isLoading()).toBe(true);
+    await frame();
+    expect(parts('A+')).toEqual(['first']);
+    await frame();
+    expect(parts('A+')).toEqual(['first', 'second']);
+    expect(isLoading()).toBe(true);
+    await frame();
+    expect(parts('A+')).toEqual(['first', 'second', 'third']);
+    expect(isLoading()).toBe(false);
+  });
+
+  describe('the opening slide', () => {
+    // What the test can see of a screen's slide: when it was timed from, how it fills, and its end.
+    const slides: Array<{ startTime: number | null; playState: AnimationPlayState; fill?: string; onfinish: (() => void) | null }> = [];
+    beforeAll(() => {
+      Object.defineProperty(HTMLElement.prototype, 'animate', {
+        configurable: true,
+        value(this: HTMLElement, _frames: Keyframe[], options: KeyframeAnimationOptions) {
+          const slide = { startTime: null, playState: 'running' as AnimationPlayState, fill: options.fill, onfinish: null, timeline: {}, cancel() {} };
+          if (this.hasAttribute('data-entry')) slides.push(slide);
+          return slide as unknown as Animation;
+        },
+      });
+      return () => restoreAnimations();
+    });
+    const isBelowHidden = () => document.querySelector('[data-entry]')?.getAttribute('aria-hidden') === 'true';
+
+    it('is timed from the push, and settles the stack as it ends', async () => {
+      const u = user();
+      renderScreen(<Counter name="A" />);
+      slides.length = 0;
+      // The animations' clock stands at the last frame's time when the tap comes.
+      Object.defineProperty(document, 'timeline', { configurable: true, value: { currentTime: 1234.5 } });
+      await u.click(screen.getByRole('button', { name: 'A push' }));
+      Reflect.deleteProperty(document, 'timeline');
+      const [slide] = slides;
+      expect(slide.startTime).toBe(1234.5);
+      // Filled backwards too: until the clock reaches the push, the screen waits where the slide starts.
+      expect(slide.fill).toBe('both');
+
+      expect(isBelowHidden()).toBe(false);
+      slide.playState = 'finished';
+      act(() => slide.onfinish?.());
+      expect(isBelowHidden()).toBe(true);
+    });
+
+    it('settles the stack through the backstop where the slide never ends by itself', async () => {
+      const u = user();
+      renderScreen(<Counter name="A" />);
+      slides.length = 0;
+      await u.click(screen.getByRole('button', { name: 'A push' }));
+      await act(() => vi.advanceTimersByTimeAsync(500));
+      expect(isBelowHidden()).toBe(false);
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      expect(isBelowHidden()).toBe(true);
+    });
+  });
+});
