@@ -1,5 +1,5 @@
 import { ConstanceData, PersonType } from '../Constance/constance';
-import { gridItem, listItem, type GridItem, type ListItem } from '../Favorite/favoriteData';
+import { gridItem, listItem, type GridItem, type ListItem } from '../Listing/listingData';
 
 const C = ConstanceData;
 

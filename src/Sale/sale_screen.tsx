@@ -1,13 +1,9 @@
 import { useState } from 'react';
 import { ConstanceData, PersonType } from '../Constance/constance';
-import { useLoadingCycle } from '../core/delays';
 import { SCREEN_PUSH, useNavigator } from '../core/navigator';
-import { ControlRow } from '../Favorite/controlRow';
-import { freshCopies, sortSample, type Sort } from '../Favorite/favoriteData';
-import { ItemArea } from '../Favorite/itemArea';
-import { ListingScreen } from '../Favorite/listingScreen';
-import { useSortSheet } from '../Favorite/sortSheet';
-import { FilterScreen, SearchScreen } from '../screens';
+import { Listing } from '../Listing/listing';
+import { useListing } from '../Listing/useListing';
+import { SearchScreen } from '../screens';
 import { TopBand, TopBandButton } from '../Widgets/appbar';
 import { BackArrow } from '../Widgets/backArrow';
 import { Loadable } from '../Widgets/loadable';
@@ -30,14 +26,10 @@ function MessageIcon() {
 export function SaleScreen() {
   const navigator = useNavigator();
   const [personType, setPersonType] = useState<PersonType>(PersonType.Men);
-  const [isHorizontalView, setIsHorizontalView] = useState(false);
-  const [sortList, setSortList] = useState<Sort[]>([]);
 
   // loadData: the sort options arrive after the first second.
-  const { isLoading, run } = useLoadingCycle(1000, () => setSortList((list) => [...list, ...freshCopies(sortSample)]));
-
-  const afterSort = () => void run(500);
-  const openSortSheet = useSortSheet(sortList, setSortList, afterSort);
+  const listing = useListing();
+  const { isLoading, run } = listing;
 
   // The person changes only when the tab's one-second wait ends.
   const tabTap = (person: PersonType) => void run(1000, () => setPersonType(person));
@@ -56,7 +48,7 @@ export function SaleScreen() {
   );
 
   const header = (
-    <div className={styles.headerBlock}>
+    <>
       <TopBand
         title="Summer Sale"
         isShadow={false}
@@ -74,24 +66,17 @@ export function SaleScreen() {
         <MessageIcon />
         <span>WE ARE OPEN: COVID-19-Limit Orders (more info)</span>
       </p>
-      <ControlRow
-        isHorizontalView={isHorizontalView}
-        onFilters={() => navigator.push(<FilterScreen />, SCREEN_PUSH)}
-        onSort={openSortSheet}
-        onGrid={() => void run(500, () => setIsHorizontalView((view) => !view))}
-      />
-    </div>
+    </>
   );
 
   return (
-    <ListingScreen header={header} pageLabel="Sale items">
-      <ItemArea
-        isLoading={isLoading}
-        isHorizontalView={isHorizontalView}
-        blockCount={3}
-        gridItems={saleGridItemsFor(personType)}
-        listItems={saleListItemsFor(personType)}
-      />
-    </ListingScreen>
+    <Listing
+      listing={listing}
+      header={header}
+      pageLabel="Sale items"
+      blockCount={3}
+      gridItems={saleGridItemsFor(personType)}
+      listItems={saleListItemsFor(personType)}
+    />
   );
 }

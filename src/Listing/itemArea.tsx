@@ -5,7 +5,7 @@ import { GridCard } from '../Widgets/gridCard';
 import { ListCard, LoadingItems } from '../Widgets/listCard';
 import { Loadable } from '../Widgets/loadable';
 import { ShimmerBox } from '../Widgets/shimmers';
-import { listCardPrice, type GridItem, type ListItem } from './favoriteData';
+import { listCardPrice, type GridItem, type ListItem } from './listingData';
 import styles from './itemArea.module.css';
 
 /** Three list placeholders while the list view loads. */

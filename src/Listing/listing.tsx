@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { SCREEN_PUSH, useNavigator } from '../core/navigator';
+import { FilterScreen } from '../screens';
+import { ControlRow } from './controlRow';
+import { ItemArea } from './itemArea';
+import type { GridItem, ListItem } from './listingData';
+import { ListingScreen } from './listingScreen';
+import type { ListingState } from './useListing';
+import styles from './listing.module.css';
+
+/**
+ * A listing screen: the screen's own header and the control row in one surface block, then the
+ * items in the grid or the list. `listing` comes from the screen's `useListing`.
+ */
+export function Listing({
+  listing,
+  header,
+  pageLabel,
+  blockCount,
+  gridItems,
+  listItems,
+}: {
+  listing: ListingState;
+  header: ReactNode;
+  pageLabel: string;
+  blockCount: number;
+  gridItems: readonly GridItem[];
+  listItems: readonly ListItem[];
+}) {
+  const navigator = useNavigator();
+  const headerBlock = (
+    <div className={styles.headerBlock}>
+      {header}
+      <ControlRow
+        isHorizontalView={listing.isHorizontalView}
+        onFilters={() => navigator.push(<FilterScreen />, SCREEN_PUSH)}
+        onSort={listing.openSortSheet}
+        onGrid={listing.toggleView}
+      />
+    </div>
+  );
+
+  return (
+    <ListingScreen header={headerBlock} pageLabel={pageLabel}>
+      <ItemArea
+        isLoading={listing.isLoading}
+        isHorizontalView={listing.isHorizontalView}
+        blockCount={blockCount}
+        gridItems={gridItems}
+        listItems={listItems}
+      />
+    </ListingScreen>
+  );
+}
