@@ -1,5 +1,5 @@
 import { ConstanceData } from '../Constance/constance';
-import { gridItem, listItem, type GridItem, type ListItem } from '../Listing/listingData';
+import { gridItem, listItem, type GridItem, type ListingItems, type ListItem } from '../Listing/listingData';
 
 /** A type chip of the favourites strip. */
 export interface Favorites {
@@ -94,5 +94,7 @@ function favoriteType(selectedType: string): FavoriteType {
   return selectedType === 'abaya' || selectedType === 'sport' || selectedType === 'jeans' ? selectedType : 'shirts';
 }
 
-export const gridItemsFor = (selectedType: string): readonly GridItem[] => gridItems[favoriteType(selectedType)];
-export const listItemsFor = (selectedType: string): readonly ListItem[] => listItems[favoriteType(selectedType)];
+export function favoriteItemsFor(selectedType: string): ListingItems {
+  const type = favoriteType(selectedType);
+  return { grid: gridItems[type], list: listItems[type] };
+}

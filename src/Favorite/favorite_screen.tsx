@@ -7,7 +7,7 @@ import { TopBand } from '../Widgets/appbar';
 import { Loadable } from '../Widgets/loadable';
 import { ShimmerBox } from '../Widgets/shimmers';
 import { TintedIcon } from '../Widgets/tintedIcon';
-import { favoriteTypeSample, gridItemsFor, listItemsFor, type Favorites } from './favoriteData';
+import { favoriteItemsFor, favoriteTypeSample, type Favorites } from './favoriteData';
 import styles from './favorite_screen.module.css';
 
 const CHIP_PLACEHOLDERS = [0, 1, 2, 3, 4];
@@ -63,14 +63,5 @@ export function FavoriteScreen() {
     </>
   );
 
-  return (
-    <Listing
-      listing={listing}
-      header={header}
-      pageLabel="Favorite items"
-      blockCount={6}
-      gridItems={gridItemsFor(selectedType)}
-      listItems={listItemsFor(selectedType)}
-    />
-  );
+  return <Listing listing={listing} header={header} pageLabel="Favorite items" blockCount={6} items={favoriteItemsFor(selectedType)} />;
 }

@@ -3,7 +3,7 @@ import { SCREEN_PUSH, useNavigator } from '../core/navigator';
 import { FilterScreen } from '../screens';
 import { ControlRow } from './controlRow';
 import { ItemArea } from './itemArea';
-import type { GridItem, ListItem } from './listingData';
+import type { ListingItems } from './listingData';
 import { ListingScreen } from './listingScreen';
 import type { ListingState } from './useListing';
 import styles from './listing.module.css';
@@ -17,15 +17,13 @@ export function Listing({
   header,
   pageLabel,
   blockCount,
-  gridItems,
-  listItems,
+  items,
 }: {
   listing: ListingState;
   header: ReactNode;
   pageLabel: string;
   blockCount: number;
-  gridItems: readonly GridItem[];
-  listItems: readonly ListItem[];
+  items: ListingItems;
 }) {
   const navigator = useNavigator();
   const headerBlock = (
@@ -46,8 +44,7 @@ export function Listing({
         isLoading={listing.isLoading}
         isHorizontalView={listing.isHorizontalView}
         blockCount={blockCount}
-        gridItems={gridItems}
-        listItems={listItems}
+        items={items}
       />
     </ListingScreen>
   );

@@ -20,6 +20,12 @@ export interface GridItem {
 /** The texts of a wide list card; every list card shows the same price. */
 export type ListItem = ListCardTexts;
 
+/** What a listing shows: the grid cards and the list cards. */
+export interface ListingItems {
+  grid: readonly GridItem[];
+  list: readonly ListItem[];
+}
+
 export const listCardPrice = 'SAR 72';
 
 export const sortSample: readonly Sort[] = [

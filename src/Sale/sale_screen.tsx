@@ -9,7 +9,7 @@ import { BackArrow } from '../Widgets/backArrow';
 import { Loadable } from '../Widgets/loadable';
 import { ShimmerBox } from '../Widgets/shimmers';
 import { TintedIcon } from '../Widgets/tintedIcon';
-import { saleGridItemsFor, saleListItemsFor } from './saleData';
+import { saleItemsFor } from './saleData';
 import styles from './sale_screen.module.css';
 
 const persons = [PersonType.Men, PersonType.Women, PersonType.Kids] as const;
@@ -69,14 +69,5 @@ export function SaleScreen() {
     </>
   );
 
-  return (
-    <Listing
-      listing={listing}
-      header={header}
-      pageLabel="Sale items"
-      blockCount={3}
-      gridItems={saleGridItemsFor(personType)}
-      listItems={saleListItemsFor(personType)}
-    />
-  );
+  return <Listing listing={listing} header={header} pageLabel="Sale items" blockCount={3} items={saleItemsFor(personType)} />;
 }
