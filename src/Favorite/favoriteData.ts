@@ -1,11 +1,8 @@
 import { ConstanceData } from '../Constance/constance';
-import { gridItem, listItem, type GridItem, type ListingItems, type ListItem } from '../Listing/listingData';
+import { gridItem, listItem, type Choice, type GridItem, type ListingItems, type ListItem } from '../Listing/listingData';
 
 /** A type chip of the favourites strip. */
-export interface Favorites {
-  name: string;
-  isSelected: boolean;
-}
+export type Favorites = Choice;
 
 export const favoriteTypeSample: readonly Favorites[] = [
   { name: 'Abaya', isSelected: true },

@@ -1,10 +1,13 @@
 import type { ListCardTexts } from '../Widgets/listCard';
 
-/** A row of the sort sheet; every listing keeps its own list. */
-export interface Sort {
+/** A named option that is chosen or not. */
+export interface Choice {
   name: string;
   isSelected: boolean;
 }
+
+/** A row of the sort sheet; every listing keeps its own list. */
+export type Sort = Choice;
 
 /** The texts of a tall grid card. */
 export interface GridItem {

@@ -6,6 +6,7 @@ import { useListing } from '../Listing/useListing';
 import { SearchScreen } from '../screens';
 import { TopBand, TopBandButton } from '../Widgets/appbar';
 import { BackArrow } from '../Widgets/backArrow';
+import { Message } from '../Widgets/icons';
 import { Loadable } from '../Widgets/loadable';
 import { ShimmerBox } from '../Widgets/shimmers';
 import { TintedIcon } from '../Widgets/tintedIcon';
@@ -13,14 +14,6 @@ import { saleItemsFor } from './saleData';
 import styles from './sale_screen.module.css';
 
 const persons = [PersonType.Men, PersonType.Women, PersonType.Kids] as const;
-
-function MessageIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width={22} height={22} aria-hidden="true" focusable="false" className={styles.messageIcon}>
-      <path fill="currentColor" d="M20 2H4c-1.1 0-2 .9-2 2v18l4-4h14c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2m-2 12H6v-2h12zm0-3H6V9h12zm0-3H6V6h12z" />
-    </svg>
-  );
-}
 
 /** The "Summer Sale" listing: person tabs, the banner, the control row and the sale items. */
 export function SaleScreen() {
@@ -63,7 +56,7 @@ export function SaleScreen() {
         {persons.map(type)}
       </div>
       <p className={styles.banner}>
-        <MessageIcon />
+        <Message className={styles.messageIcon} />
         <span>WE ARE OPEN: COVID-19-Limit Orders (more info)</span>
       </p>
     </>
