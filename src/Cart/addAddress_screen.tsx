@@ -5,7 +5,8 @@ import { characterCount } from '../Login/characterCount';
 import { AppBarUI } from '../Widgets/appbar';
 import { ButtonWidget } from '../Widgets/buttons';
 import { TextFields, useTextController } from '../Widgets/textfields';
-import { useSaveAndClose, useTapDropsFocus } from './cartParts';
+import { useTapDropsFocus } from '../Widgets/focus';
+import { useSaveAndClose } from './cartParts';
 import styles from './addAddress_screen.module.css';
 
 export interface AddAddressScreenProps {

@@ -7,7 +7,8 @@ import { ButtonWidget } from '../Widgets/buttons';
 import { Tick } from '../Widgets/icons';
 import { TintedIcon } from '../Widgets/tintedIcon';
 import { TextFields, useTextController, type KeyboardKind } from '../Widgets/textfields';
-import { useSaveAndClose, useTapDropsFocus } from './cartParts';
+import { useTapDropsFocus } from '../Widgets/focus';
+import { useSaveAndClose } from './cartParts';
 import styles from './addcard_screen.module.css';
 
 interface CardField {

@@ -1,33 +1,8 @@
 import { ConstanceData } from '../Constance/constance';
-import type { ListCardTexts } from '../Widgets/listCard';
+import { gridItem, listItem, type Choice, type GridItem, type ListingItems, type ListItem } from '../Listing/listingData';
 
 /** A type chip of the favourites strip. */
-export interface Favorites {
-  name: string;
-  isSelected: boolean;
-}
-
-/** A row of the sort sheet; the favourites and sale screens each keep their own list. */
-export interface Sort {
-  name: string;
-  isSelected: boolean;
-}
-
-/** The texts of a tall grid card. */
-export interface GridItem {
-  image: string;
-  reviewCount: string;
-  category: string;
-  name: string;
-  price: string;
-  /** The offer tag's text; no tag when absent. */
-  offer?: string;
-}
-
-/** The texts of a wide list card; every list card shows the same price. */
-export type ListItem = ListCardTexts;
-
-export const listCardPrice = 'SAR 72';
+export type Favorites = Choice;
 
 export const favoriteTypeSample: readonly Favorites[] = [
   { name: 'Abaya', isSelected: true },
@@ -36,38 +11,7 @@ export const favoriteTypeSample: readonly Favorites[] = [
   { name: 'Shirts', isSelected: false },
 ];
 
-export const sortSample: readonly Sort[] = [
-  { name: 'Popular', isSelected: true },
-  { name: 'Newest', isSelected: false },
-  { name: 'Customer review', isSelected: false },
-  { name: 'Price: lowest to high', isSelected: false },
-  { name: 'Price: highest to low', isSelected: false },
-];
-
-/** Fresh records for a screen's own lists: what one screen marks never shows on another. */
-export const freshCopies = <T extends object>(sample: readonly T[]): T[] => sample.map((record) => ({ ...record }));
-
 type FavoriteType = 'abaya' | 'sport' | 'jeans' | 'shirts';
-
-/** A grid card's texts, in the tables' column order. */
-export const gridItem = (image: string, reviewCount: string, category: string, name: string, price: string, offer?: string): GridItem => ({
-  image,
-  reviewCount,
-  category,
-  name,
-  price,
-  ...(offer === undefined ? {} : { offer }),
-});
-
-/** A list card's texts, in the tables' column order. */
-export const listItem = (image: string, brand: string, name: string, color: string, size: string, reviewCount: string): ListItem => ({
-  image,
-  brand,
-  name,
-  color,
-  size,
-  reviewCount,
-});
 
 const C = ConstanceData;
 
@@ -147,5 +91,7 @@ function favoriteType(selectedType: string): FavoriteType {
   return selectedType === 'abaya' || selectedType === 'sport' || selectedType === 'jeans' ? selectedType : 'shirts';
 }
 
-export const gridItemsFor = (selectedType: string): readonly GridItem[] => gridItems[favoriteType(selectedType)];
-export const listItemsFor = (selectedType: string): readonly ListItem[] => listItems[favoriteType(selectedType)];
+export function favoriteItemsFor(selectedType: string): ListingItems {
+  const type = favoriteType(selectedType);
+  return { grid: gridItems[type], list: listItems[type] };
+}

@@ -1,37 +1,25 @@
 import { useState } from 'react';
 import { ConstanceData } from '../Constance/constance';
-import { useLoadingCycle } from '../core/delays';
-import { useNavigator } from '../core/navigator';
-import { FilterScreen } from '../screens';
+import { Listing } from '../Listing/listing';
+import { freshCopies } from '../Listing/listingData';
+import { useListing } from '../Listing/useListing';
 import { TopBand } from '../Widgets/appbar';
 import { Loadable } from '../Widgets/loadable';
 import { ShimmerBox } from '../Widgets/shimmers';
 import { TintedIcon } from '../Widgets/tintedIcon';
-import { ControlRow } from './controlRow';
-import { favoriteTypeSample, freshCopies, gridItemsFor, listItemsFor, sortSample, type Favorites, type Sort } from './favoriteData';
-import { ItemArea } from './itemArea';
-import { ListingScreen } from './listingScreen';
-import { useSortSheet } from './sortSheet';
+import { favoriteItemsFor, favoriteTypeSample, type Favorites } from './favoriteData';
 import styles from './favorite_screen.module.css';
 
 const CHIP_PLACEHOLDERS = [0, 1, 2, 3, 4];
 
 /** The Favourite tab: type chips, the control row and the favourite items of the chosen type. */
 export function FavoriteScreen() {
-  const navigator = useNavigator();
   const [favoriteTypes, setFavoriteTypes] = useState<Favorites[]>([]);
-  const [sortList, setSortList] = useState<Sort[]>([]);
-  const [isHorizontalView, setIsHorizontalView] = useState(false);
   const [selectedType, setSelectedType] = useState('abaya');
 
-  // getFavoriteTypes: the chips and sort options arrive after the first second.
-  const { isLoading, run } = useLoadingCycle(1000, () => {
-    setFavoriteTypes((list) => [...list, ...freshCopies(favoriteTypeSample)]);
-    setSortList((list) => [...list, ...freshCopies(sortSample)]);
-  });
-
-  const afterSort = () => void run(500);
-  const openSortSheet = useSortSheet(sortList, setSortList, afterSort);
+  // getFavoriteTypes: the chips arrive with the sort options after the first second.
+  const listing = useListing(() => setFavoriteTypes((list) => [...list, ...freshCopies(favoriteTypeSample)]));
+  const { isLoading, run } = listing;
 
   const chipTap = (index: number) => {
     setFavoriteTypes((list) => list.map((type, i) => ({ ...type, isSelected: i === index })));
@@ -40,7 +28,7 @@ export function FavoriteScreen() {
   };
 
   const header = (
-    <div className={styles.headerBlock}>
+    <>
       <TopBand
         title="Favorites"
         isShadow={false}
@@ -72,24 +60,8 @@ export function FavoriteScreen() {
           ))}
         </Loadable>
       </div>
-      <ControlRow
-        isHorizontalView={isHorizontalView}
-        onFilters={() => navigator.pushScreen(<FilterScreen />)}
-        onSort={openSortSheet}
-        onGrid={() => void run(500, () => setIsHorizontalView((view) => !view))}
-      />
-    </div>
+    </>
   );
 
-  return (
-    <ListingScreen header={header} pageLabel="Favorite items">
-      <ItemArea
-        isLoading={isLoading}
-        isHorizontalView={isHorizontalView}
-        blockCount={6}
-        gridItems={gridItemsFor(selectedType)}
-        listItems={listItemsFor(selectedType)}
-      />
-    </ListingScreen>
-  );
+  return <Listing listing={listing} header={header} pageLabel="Favorite items" blockCount={6} items={favoriteItemsFor(selectedType)} />;
 }

@@ -2,6 +2,7 @@ import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import { ConstanceData } from '../Constance/constance';
 import { useLoadingCycle } from '../core/delays';
 import { useNavigator } from '../core/navigator';
+import { prefersReducedMotion } from '../core/reducedMotion';
 import { SaleScreen } from '../screens';
 import { Loadable } from '../Widgets/loadable';
 import { ShimmerBox } from '../Widgets/shimmers';
@@ -23,10 +24,6 @@ export const collectionPictures = [ConstanceData.collection1, ConstanceData.coll
 const headerSizes = 'calc(100vw - 28px)';
 const collectionSizes = '(min-width: 700px) calc(50vw - 20px), calc(100vw - 28px)';
 const collectionTexts = ['Summer Sale, up to 50% off', 'New Arrivals, just landed', 'Shoes & Sneakers from SAR 65', 'Accessories: bags, caps and more'];
-
-function prefersReducedMotion(): boolean {
-  return window.matchMedia('(prefers-reduced-motion: reduce)').matches;
-}
 
 /** Collections for Men, Women and Kids, one tab page each; any tap on a page opens the sale. */
 export function ItemsCategories() {

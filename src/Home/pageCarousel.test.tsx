@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createShownSignal, ScreenShownContext } from '../core/navigatorContext';
 import { advance, useFakeClock, userWithFakeTimers } from '../test/fakes';
@@ -124,3 +124,43 @@ describe('dashboard carousel: pause control and page names', () => {
     }
   });
 });
+
+describe('dashboard carousel: swipes', () => {
+  useFakeClock();
+  afterEach(() => vi.restoreAllMocks());
+
+  /** A finger put down on the shown page and dragged `fraction` of the carousel's 400 px width sideways. */
+  function swipe(fraction: number) {
+    const viewport = screen.getByRole('button', { name: /page \d+ of/ }).parentElement!;
+    const startX = 200;
+    const endX = startX + fraction * 400;
+    fireEvent.pointerDown(viewport, { pointerId: 1, button: 0, clientX: startX });
+    fireEvent.pointerMove(viewport, { pointerId: 1, clientX: (startX + endX) / 2 });
+    fireEvent.pointerMove(viewport, { pointerId: 1, clientX: endX });
+    fireEvent.pointerUp(viewport, { pointerId: 1, clientX: endX });
+  }
+
+  it.each([
+    { swipe: 'to the left', fraction: -0.4, page: 2 },
+    { swipe: 'to the right, from the first page round to the last', fraction: 0.4, page: 4 },
+    { swipe: 'to the left shorter than a fifth of the width', fraction: -0.1, page: 1 },
+    { swipe: 'to the right shorter than a fifth of the width', fraction: 0.1, page: 1 },
+  ])('a swipe $swipe shows page $page', ({ fraction, page }) => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+    showCarousel();
+    expect(shownPage()).toBe(1);
+    swipe(fraction);
+    expect(shownPage()).toBe(page);
+  });
+
+  it('a swipe to the left then to the right comes back to the page it started on', () => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+    showCarousel();
+    swipe(-0.5);
+    swipe(-0.5);
+    expect(shownPage()).toBe(3);
+    swipe(0.5);
+    expect(shownPage()).toBe(2);
+  });
+});
+

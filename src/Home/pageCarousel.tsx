@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { useScreenShownSignal } from '../core/navigatorContext';
+import { usePrefersReducedMotion } from '../core/reducedMotion';
 import { WidePicture } from '../Widgets/widePicture';
 import type { CarouselData } from './homeData';
 import styles from './pageCarousel.module.css';
@@ -31,18 +32,6 @@ function isKeyboardFocus(element: Element): boolean {
   } catch {
     return true;
   }
-}
-
-function usePrefersReducedMotion(): boolean {
-  const query = '(prefers-reduced-motion: reduce)';
-  const [reduced, setReduced] = useState(() => window.matchMedia(query).matches);
-  useEffect(() => {
-    const list = window.matchMedia(query);
-    const onChange = () => setReduced(list.matches);
-    list.addEventListener('change', onChange);
-    return () => list.removeEventListener('change', onChange);
-  }, []);
-  return reduced;
 }
 
 /**

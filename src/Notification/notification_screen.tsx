@@ -2,7 +2,7 @@ import { assetUrl } from '../Constance/constance';
 import { Hero } from '../core/Hero';
 import { useLoadingCycle } from '../core/delays';
 import { useNavigator } from '../core/navigator';
-import { PictureBand } from '../Profile/pictureBand';
+import { PictureBand } from '../Widgets/pictureBand';
 import { TrackOrder } from '../screens';
 import { BackArrow } from '../Widgets/backArrow';
 import { Loadable } from '../Widgets/loadable';

@@ -7,7 +7,7 @@ import { Loadable } from '../Widgets/loadable';
 import { BandScreen } from '../Widgets/scaffolds';
 import { ShimmerRow } from '../Widgets/shimmers';
 import { TintedIcon } from '../Widgets/tintedIcon';
-import { PictureBand } from './pictureBand';
+import { PictureBand } from '../Widgets/pictureBand';
 import { customerEmail } from './profileData';
 import styles from './editProfile_screen.module.css';
 

@@ -11,7 +11,7 @@ import { EditProfile, MyOrderScreen, NotificationScreen, ReviewScreen } from '..
 import { Loadable } from '../Widgets/loadable';
 import { ShimmerBox } from '../Widgets/shimmers';
 import { TintedIcon } from '../Widgets/tintedIcon';
-import { PictureBand } from './pictureBand';
+import { PictureBand } from '../Widgets/pictureBand';
 import { customerEmail, customerName, inviteText, makersPage, ratePage, supportAddress } from './profileData';
 import { chosenSwatch, flagsForAccent, selectColor, type SwatchFlags } from './swatches';
 import { ThemeDialog, type ThemeChoice } from './themeDialog';

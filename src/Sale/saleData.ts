@@ -1,5 +1,5 @@
 import { ConstanceData, PersonType } from '../Constance/constance';
-import { gridItem, listItem, type GridItem, type ListItem } from '../Favorite/favoriteData';
+import { gridItem, listItem, type GridItem, type ListingItems, type ListItem } from '../Listing/listingData';
 
 const C = ConstanceData;
 
@@ -45,5 +45,4 @@ const saleListItems: Readonly<Record<PersonType, readonly ListItem[]>> = {
   ],
 };
 
-export const saleGridItemsFor = (personType: PersonType): readonly GridItem[] => saleGridItems[personType];
-export const saleListItemsFor = (personType: PersonType): readonly ListItem[] => saleListItems[personType];
+export const saleItemsFor = (personType: PersonType): ListingItems => ({ grid: saleGridItems[personType], list: saleListItems[personType] });

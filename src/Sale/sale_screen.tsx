@@ -1,43 +1,28 @@
 import { useState } from 'react';
 import { ConstanceData, PersonType } from '../Constance/constance';
-import { useLoadingCycle } from '../core/delays';
 import { useNavigator } from '../core/navigator';
-import { ControlRow } from '../Favorite/controlRow';
-import { freshCopies, sortSample, type Sort } from '../Favorite/favoriteData';
-import { ItemArea } from '../Favorite/itemArea';
-import { ListingScreen } from '../Favorite/listingScreen';
-import { useSortSheet } from '../Favorite/sortSheet';
-import { FilterScreen, SearchScreen } from '../screens';
+import { Listing } from '../Listing/listing';
+import { useListing } from '../Listing/useListing';
+import { SearchScreen } from '../screens';
 import { TopBand, TopBandButton } from '../Widgets/appbar';
 import { BackArrow } from '../Widgets/backArrow';
+import { Message } from '../Widgets/icons';
 import { Loadable } from '../Widgets/loadable';
 import { ShimmerBox } from '../Widgets/shimmers';
 import { TintedIcon } from '../Widgets/tintedIcon';
-import { saleGridItemsFor, saleListItemsFor } from './saleData';
+import { saleItemsFor } from './saleData';
 import styles from './sale_screen.module.css';
 
 const persons = [PersonType.Men, PersonType.Women, PersonType.Kids] as const;
-
-function MessageIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width={22} height={22} aria-hidden="true" focusable="false" className={styles.messageIcon}>
-      <path fill="currentColor" d="M20 2H4c-1.1 0-2 .9-2 2v18l4-4h14c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2m-2 12H6v-2h12zm0-3H6V9h12zm0-3H6V6h12z" />
-    </svg>
-  );
-}
 
 /** The "Summer Sale" listing: person tabs, the banner, the control row and the sale items. */
 export function SaleScreen() {
   const navigator = useNavigator();
   const [personType, setPersonType] = useState<PersonType>(PersonType.Men);
-  const [isHorizontalView, setIsHorizontalView] = useState(false);
-  const [sortList, setSortList] = useState<Sort[]>([]);
 
   // loadData: the sort options arrive after the first second.
-  const { isLoading, run } = useLoadingCycle(1000, () => setSortList((list) => [...list, ...freshCopies(sortSample)]));
-
-  const afterSort = () => void run(500);
-  const openSortSheet = useSortSheet(sortList, setSortList, afterSort);
+  const listing = useListing();
+  const { isLoading, run } = listing;
 
   // The person changes only when the tab's one-second wait ends.
   const tabTap = (person: PersonType) => void run(1000, () => setPersonType(person));
@@ -56,7 +41,7 @@ export function SaleScreen() {
   );
 
   const header = (
-    <div className={styles.headerBlock}>
+    <>
       <TopBand
         title="Summer Sale"
         isShadow={false}
@@ -71,27 +56,11 @@ export function SaleScreen() {
         {persons.map(type)}
       </div>
       <p className={styles.banner}>
-        <MessageIcon />
+        <Message className={styles.messageIcon} />
         <span>WE ARE OPEN: COVID-19-Limit Orders (more info)</span>
       </p>
-      <ControlRow
-        isHorizontalView={isHorizontalView}
-        onFilters={() => navigator.pushScreen(<FilterScreen />)}
-        onSort={openSortSheet}
-        onGrid={() => void run(500, () => setIsHorizontalView((view) => !view))}
-      />
-    </div>
+    </>
   );
 
-  return (
-    <ListingScreen header={header} pageLabel="Sale items">
-      <ItemArea
-        isLoading={isLoading}
-        isHorizontalView={isHorizontalView}
-        blockCount={3}
-        gridItems={saleGridItemsFor(personType)}
-        listItems={saleListItemsFor(personType)}
-      />
-    </ListingScreen>
-  );
+  return <Listing listing={listing} header={header} pageLabel="Sale items" blockCount={3} items={saleItemsFor(personType)} />;
 }

@@ -4,12 +4,10 @@ import { DrawnLaterContext, LATER_FRAMES } from './drawnLater';
 import { LoadBoundary } from './LoadBoundary';
 import { FailedScreenBackContext } from './lazyScreen';
 import { LoadingAnnouncer } from './loadingAnnouncer';
+import { prefersReducedMotion } from './reducedMotion';
 import { createShownSignal, DrawnAheadContext, ScreenShownContext } from './navigatorContext';
 import { CLOSE_MS, CUPERTINO_MS, type Entry, type LayerState } from './stack';
 
-// One query for the whole session: asking anew at every push costs the tap's frame a media evaluation.
-let reducedMotionQuery: MediaQueryList | undefined;
-const prefersReducedMotion = () => (reducedMotionQuery ??= window.matchMedia('(prefers-reduced-motion: reduce)')).matches;
 const CROSS_FADE_MS = 150;
 /** A frame and a half: a drawn screen revealed later than this after its push is on a slow (or busy) phone. */
 const SLOW_REVEAL_MS = 25;

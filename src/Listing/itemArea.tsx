@@ -5,7 +5,7 @@ import { GridCard } from '../Widgets/gridCard';
 import { ListCard, LoadingItems } from '../Widgets/listCard';
 import { Loadable } from '../Widgets/loadable';
 import { ShimmerBox } from '../Widgets/shimmers';
-import { listCardPrice, type GridItem, type ListItem } from './favoriteData';
+import { listCardPrice, type GridItem, type ListingItems, type ListItem } from './listingData';
 import styles from './itemArea.module.css';
 
 /** Three list placeholders while the list view loads. */
@@ -20,17 +20,21 @@ export function ItemArea({
   isLoading,
   isHorizontalView,
   blockCount,
-  gridItems,
-  listItems,
+  items,
 }: {
   isLoading: boolean;
   isHorizontalView: boolean;
   blockCount: number;
-  gridItems: readonly GridItem[];
-  listItems: readonly ListItem[];
+  items: ListingItems;
 }) {
   const navigator = useNavigator();
   const addToCart = () => openSnackBar(navigator, 'Item added in Cart', SnackBarTye.succsess, true);
+
+  // A list card has no price of its own: the product page gets the brand and the price the card shows.
+  const openProduct = (item: GridItem | ListItem, subtitle: string, price: string) => () =>
+    navigator.pushScreen(
+      <ProductsScreen productImage={item.image} reviewCount={item.reviewCount} subtitle={subtitle} productName={item.name} productPrice={price} />,
+    );
 
   const favorites = (item: GridItem) => (
     <GridCard
@@ -42,31 +46,12 @@ export function ItemArea({
       isShowOffer={item.offer !== undefined}
       offerpercent={item.offer ?? ''}
       onAddToCart={addToCart}
-      onOpen={() =>
-        navigator.pushScreen(
-          <ProductsScreen productImage={item.image} reviewCount={item.reviewCount} subtitle={item.category} productName={item.name} productPrice={item.price} />,
-        )
-      }
+      onOpen={openProduct(item, item.category, item.price)}
     />
   );
 
-  // A list card has no price of its own: the product page gets the brand and the price the card shows.
   const horizontalView = (item: ListItem) => (
-    <ListCard
-      image={item.image}
-      brand={item.brand}
-      name={item.name}
-      color={item.color}
-      size={item.size}
-      reviewCount={item.reviewCount}
-      price={listCardPrice}
-      onAddToCart={addToCart}
-      onOpen={() =>
-        navigator.pushScreen(
-          <ProductsScreen productImage={item.image} reviewCount={item.reviewCount} subtitle={item.brand} productName={item.name} productPrice={listCardPrice} />,
-        )
-      }
-    />
+    <ListCard {...item} price={listCardPrice} onAddToCart={addToCart} onOpen={openProduct(item, item.brand, listCardPrice)} />
   );
 
   const blocks = Array.from({ length: blockCount }, (_, block) => block);
@@ -84,7 +69,7 @@ export function ItemArea({
         }
       >
         <ul className={styles.list} aria-label="Items">
-          {listItems.map((item, i) => (
+          {items.list.map((item, i) => (
             <li key={i}>{horizontalView(item)}</li>
           ))}
         </ul>
@@ -107,7 +92,7 @@ export function ItemArea({
         <div className={styles.blocks}>
           {blocks.map((block) => (
             <ul key={block} className={styles.grid} aria-label={`Items, block ${block + 1}`}>
-              {gridItems.map((item, i) => (
+              {items.grid.map((item, i) => (
                 <li key={i} className={styles.cell}>
                   {favorites(item)}
                 </li>

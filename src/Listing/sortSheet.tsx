@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
 import { useIsScreenOpen, useScreenDelay } from '../core/delays';
 import { useNavigator, type ModalHandle } from '../core/navigator';
-import type { Sort } from './favoriteData';
+import type { Sort } from './listingData';
 import styles from './sortSheet.module.css';
 
 /** One row of the sort sheet: filled in the accent colour when it is the chosen option. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ConstanceData } from '../Constance/constance';
-import { TintedIcon } from '../Widgets/tintedIcon';
+import { TintedIcon } from './tintedIcon';
 import styles from './pictureBand.module.css';
 
 /**

@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { useNavigator } from '../core/navigator';
+import { FilterScreen } from '../screens';
+import { ControlRow } from './controlRow';
+import { ItemArea } from './itemArea';
+import type { ListingItems } from './listingData';
+import { ListingScreen } from './listingScreen';
+import type { ListingState } from './useListing';
+import styles from './listing.module.css';
+
+/**
+ * A listing screen: the screen's own header and the control row in one surface block, then the
+ * items in the grid or the list. `listing` comes from the screen's `useListing`.
+ */
+export function Listing({
+  listing,
+  header,
+  pageLabel,
+  blockCount,
+  items,
+}: {
+  listing: ListingState;
+  header: ReactNode;
+  pageLabel: string;
+  blockCount: number;
+  items: ListingItems;
+}) {
+  const navigator = useNavigator();
+  const headerBlock = (
+    <div className={styles.headerBlock}>
+      {header}
+      <ControlRow
+        isHorizontalView={listing.isHorizontalView}
+        onFilters={() => navigator.pushScreen(<FilterScreen />)}
+        onSort={listing.openSortSheet}
+        onGrid={listing.toggleView}
+      />
+    </div>
+  );
+
+  return (
+    <ListingScreen header={headerBlock} pageLabel={pageLabel}>
+      <ItemArea
+        isLoading={listing.isLoading}
+        isHorizontalView={listing.isHorizontalView}
+        blockCount={blockCount}
+        items={items}
+      />
+    </ListingScreen>
+  );
+}
