@@ -4,6 +4,7 @@ import { useNavigator } from '../core/navigator';
 import { characterCount } from '../Login/characterCount';
 import { AppBarUI } from '../Widgets/appbar';
 import { ButtonWidget } from '../Widgets/buttons';
+import { Screen } from '../Widgets/screen';
 import { TextFields, useTextController } from '../Widgets/textfields';
 import { useTapDropsFocus } from '../Widgets/focus';
 import { useSaveAndClose } from './cartParts';
@@ -37,10 +38,10 @@ export function AddAddressScreen({ name, address, isShipping = false, isEdit = f
   const save = () => saveAndClose(addressRefusal(nameController.text, addressController.text), 'Address Add Succsessfully.');
 
   return (
-    <div ref={screenRef} className={styles.screen}>
+    <Screen ref={screenRef}>
       <AppBarUI title={isEdit ? 'Edit Address' : 'Add New Address'} onBack={() => navigator.close()} />
-      <main className={styles.page} aria-label={isEdit ? 'Edit Address' : 'Add New Address'}>
-        <div className={styles.column}>
+      <Screen.Content variant="bare" label={isEdit ? 'Edit Address' : 'Add New Address'}>
+        <Screen.SideColumn className={styles.column}>
           <TextFields hint="Name" labelText="Your Name" isAutoFocus keyboardKind="text" controller={nameController} isCardField={false} />
           <div className={styles.gap16} />
           <TextFields hint="Full Address" labelText="Full Address" isAutoFocus={false} keyboardKind="text" controller={addressController} isCardField={false} />
@@ -53,8 +54,8 @@ export function AddAddressScreen({ name, address, isShipping = false, isEdit = f
             </Switch.Root>
           </div>
           <ButtonWidget label="Add New Address" onTap={save} />
-        </div>
-      </main>
-    </div>
+        </Screen.SideColumn>
+      </Screen.Content>
+    </Screen>
   );
 }

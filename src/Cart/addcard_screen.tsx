@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { Checkbox } from '@base-ui/react/checkbox';
 import { ConstanceData } from '../Constance/constance';
-import { TopBand } from '../Widgets/appbar';
-import { BackArrow } from '../Widgets/backArrow';
 import { ButtonWidget } from '../Widgets/buttons';
 import { Tick } from '../Widgets/icons';
+import { Screen } from '../Widgets/screen';
 import { TintedIcon } from '../Widgets/tintedIcon';
 import { TextFields, useTextController, type KeyboardKind } from '../Widgets/textfields';
 import { useTapDropsFocus } from '../Widgets/focus';
@@ -46,13 +45,13 @@ export function AddCard() {
   };
 
   return (
-    <div ref={screenRef} className={styles.screen}>
-      <TopBand title="Add New Card" leading={<BackArrow />} trailing={<TintedIcon className={styles.delete} src={ConstanceData.delete} height={20} color="var(--body-medium-color)" />} />
-      <main className={styles.page} aria-label="Add New Card">
-        <div className={styles.column}>
+    <Screen ref={screenRef}>
+      <Screen.Header title="Add New Card" trailing={<TintedIcon className={styles.delete} src={ConstanceData.delete} height={20} color="var(--body-medium-color)" />} />
+      <Screen.Content variant="bare" label="Add New Card">
+        <Screen.SideColumn className={styles.column}>
           <h2 className={styles.subheading}>Add Credit card</h2>
-        </div>
-        <div className={`${styles.column} ${styles.form}`}>
+        </Screen.SideColumn>
+        <Screen.SideColumn className={`${styles.column} ${styles.form}`}>
           {cardFields.map((field, i) => (
             <TextFields
               key={field.labelText}
@@ -74,8 +73,8 @@ export function AddCard() {
             <span>Set as default payment method</span>
           </label>
           <ButtonWidget label="ADD NEW CARD" onTap={save} />
-        </div>
-      </main>
-    </div>
+        </Screen.SideColumn>
+      </Screen.Content>
+    </Screen>
   );
 }

@@ -8,6 +8,7 @@ import { AddAddressScreen } from '../screens';
 import { AppBarUI } from '../Widgets/appbar';
 import { Tick } from '../Widgets/icons';
 import { Loadable } from '../Widgets/loadable';
+import { Screen } from '../Widgets/screen';
 import { ShimmerBox } from '../Widgets/shimmers';
 import { TintedIcon } from '../Widgets/tintedIcon';
 import { addressSample, pickShipping, type Address } from './addressData';
@@ -54,10 +55,10 @@ export function AddressScreen() {
   };
 
   return (
-    <div className={styles.screen}>
+    <Screen className={styles.screen}>
       <AppBarUI title="Shipping Address" onBack={() => navigator.close()} />
-      <main className={styles.page} aria-label="Shipping Address">
-        <div className={styles.column}>
+      <Screen.Content variant="bare" label="Shipping Address">
+        <Screen.SideColumn className={styles.column}>
           <h2 id={headingId} className={styles.heading}>
             Shipping Address
           </h2>
@@ -80,11 +81,11 @@ export function AddressScreen() {
               {addressList.map((entry) => addressDetail(entry.name, entry.address, entry.isShipping, entry.id))}
             </RadioGroup>
           </Loadable>
-        </div>
-      </main>
+        </Screen.SideColumn>
+      </Screen.Content>
       <button type="button" className={styles.add} aria-label="Add New Address" onClick={() => navigator.pushScreen(<AddAddressScreen />)}>
         <TintedIcon src={ConstanceData.addAddress} height={70} color="var(--ink)" />
       </button>
-    </div>
+    </Screen>
   );
 }

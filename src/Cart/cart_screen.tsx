@@ -3,9 +3,8 @@ import { assetUrl, ConstanceData, openSnackBar, SnackBarTye } from '../Constance
 import { useLoadingCycle } from '../core/delays';
 import { useNavigator } from '../core/navigator';
 import { CheckoutScreen } from '../screens';
-import { TopBand } from '../Widgets/appbar';
 import { Loadable } from '../Widgets/loadable';
-import { BottomPanel } from '../Widgets/scaffolds';
+import { Screen } from '../Widgets/screen';
 import { ShimmerBox } from '../Widgets/shimmers';
 import { TintedIcon } from '../Widgets/tintedIcon';
 import { useTextController } from '../Widgets/textfields';
@@ -68,8 +67,8 @@ export function CartScreen() {
   );
 
   return (
-    <div ref={screenRef} className={styles.screen}>
-      <TopBand
+    <Screen ref={screenRef}>
+      <Screen.Header
         title="My Cart"
         leading={<span className={styles.leadingBlank} aria-hidden="true" />}
         trailing={
@@ -79,8 +78,8 @@ export function CartScreen() {
           </span>
         }
       />
-      <main className={styles.page} aria-label="My cart list">
-        <div className={styles.column}>
+      <Screen.Content variant="bare" label="My cart list">
+        <Screen.SideColumn className={styles.column}>
           <div className={styles.headingRow}>
             <h2 className={styles.heading}>My cart list</h2>
             <span className={styles.deleteAll}>Delete All</span>
@@ -104,13 +103,14 @@ export function CartScreen() {
               {orderDetail('Delivery:', 'SAR 17.70')}
             </div>
           </Loadable>
-        </div>
-      </main>
+        </Screen.SideColumn>
+      </Screen.Content>
+      {/* Above the tab bar, which already keeps clear of the bottom inset. */}
       {!isLoading && (
-        <BottomPanel className={styles.totalPanel}>
+        <Screen.BottomPanel isBottomInset={false}>
           <TotalPanelContent className={partStyles.panelRow} label="CHECK OUT" onCheckOut={() => navigator.pushScreen(<CheckoutScreen />)} />
-        </BottomPanel>
+        </Screen.BottomPanel>
       )}
-    </div>
+    </Screen>
   );
 }

@@ -4,7 +4,7 @@ import { useNavigator } from '../core/navigator';
 import { AddCard, AddressScreen, PlaceOrderScreen } from '../screens';
 import { AppBarUI } from '../Widgets/appbar';
 import { Loadable } from '../Widgets/loadable';
-import { BottomPanel } from '../Widgets/scaffolds';
+import { Screen } from '../Widgets/screen';
 import { ShimmerBox } from '../Widgets/shimmers';
 import { TintedIcon } from '../Widgets/tintedIcon';
 import { useTextController } from '../Widgets/textfields';
@@ -41,10 +41,10 @@ export function CheckoutScreen() {
   const screenRef = useTapKeepsFocus<HTMLDivElement>();
 
   return (
-    <div ref={screenRef} className={styles.screen}>
+    <Screen ref={screenRef}>
       <AppBarUI title="Check Out" onBack={() => navigator.close()} />
-      <main className={styles.page} aria-label="Check Out">
-        <div className={styles.column}>
+      <Screen.Content variant="bare" label="Check Out">
+        <Screen.SideColumn className={styles.column}>
           <div className={`${styles.headingRow} ${styles.pinned}`}>
             <h2 className={styles.heading}>Shipping Address</h2>
             <button type="button" className={styles.link} onClick={() => navigator.pushScreen(<AddressScreen />)}>
@@ -92,11 +92,11 @@ export function CheckoutScreen() {
             {orderDetail('Delivery:', 'SAR 13.50')}
             {orderDetail('Tax&vat:', 'SAR 6.80')}
           </div>
-        </div>
-      </main>
-      <BottomPanel>
+        </Screen.SideColumn>
+      </Screen.Content>
+      <Screen.BottomPanel>
         <TotalPanelContent className={partStyles.panelRow} isLoading={isLoading} label="Check Out" onCheckOut={() => navigator.pushScreen(<PlaceOrderScreen />)} />
-      </BottomPanel>
-    </div>
+      </Screen.BottomPanel>
+    </Screen>
   );
 }

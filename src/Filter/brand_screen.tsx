@@ -4,6 +4,7 @@ import { ConstanceData } from '../Constance/constance';
 import { useNavigator } from '../core/navigator';
 import { AppBarUI } from '../Widgets/appbar';
 import { ButtonWidget } from '../Widgets/buttons';
+import { Screen } from '../Widgets/screen';
 import { TintedIcon } from '../Widgets/tintedIcon';
 import { useTextController } from '../Widgets/textfields';
 import styles from './brand_screen.module.css';
@@ -92,7 +93,7 @@ export function BrandScreen() {
   };
 
   return (
-    <div className={styles.screen}>
+    <Screen className={styles.screen}>
       <AppBarUI title="Brand" onBack={() => navigator.close()} />
       <div className={styles.searchRow}>
         <div className={styles.searchBox}>
@@ -111,12 +112,12 @@ export function BrandScreen() {
           />
         </div>
       </div>
-      <main className={styles.page} aria-label="Brands">
+      <Screen.Content variant="bare" label="Brands" isBottomInset={false}>
         <ul className={styles.brandList}>{shown.map((brand) => brands(brand.image, brand.name, brand.isSelected))}</ul>
-      </main>
+      </Screen.Content>
       <div className={styles.applyFloat}>
         <ButtonWidget label="APPLY FILTER" onTap={applyFilter} />
       </div>
-    </div>
+    </Screen>
   );
 }

@@ -7,7 +7,7 @@ import { BrandScreen } from '../screens';
 import { AppBarUI } from '../Widgets/appbar';
 import { ButtonWidget } from '../Widgets/buttons';
 import { PullDown } from '../Widgets/pullDown';
-import { BandScreen } from '../Widgets/scaffolds';
+import { Screen } from '../Widgets/screen';
 import styles from './filter_scree.module.css';
 
 /** A size chip. Not the toolkit's size: the app's own record. */
@@ -91,7 +91,9 @@ export function FilterScreen() {
   );
 
   return (
-    <BandScreen title="Filters" band={<AppBarUI title="Filters" onBack={() => navigator.close()} />} pageLabel="Filter choices">
+    <Screen>
+      <AppBarUI title="Filters" onBack={() => navigator.close()} />
+      <Screen.Content label="Filter choices">
       <div className={styles.column}>
         {filterTitle('SELECT SIZE')}
         <div className={styles.sizes} role="group" aria-label="Size">
@@ -175,6 +177,7 @@ export function FilterScreen() {
         <div className={styles.bottomBlank} />
         </DrawnLater>
       </div>
-    </BandScreen>
+      </Screen.Content>
+    </Screen>
   );
 }

@@ -3,7 +3,7 @@ import { assetUrl, ConstanceData } from '../Constance/constance';
 import { useLoadingCycle } from '../core/delays';
 import { useNavigator } from '../core/navigator';
 import { ItemsCategories } from '../screens';
-import { BandScreen } from '../Widgets/scaffolds';
+import { Screen } from '../Widgets/screen';
 import { Loadable } from '../Widgets/loadable';
 import { ShimmerBox } from '../Widgets/shimmers';
 import { TintedIcon } from '../Widgets/tintedIcon';
@@ -125,9 +125,12 @@ export function CategoriesScreen() {
   };
 
   return (
-    <BandScreen title="Categories" band={<SearchBand title="Categories" />}>
-      <div className={styles.sections}>{categorySections.map(section)}</div>
-    </BandScreen>
+    <Screen>
+      <SearchBand title="Categories" />
+      <Screen.Content label="Categories">
+        <div className={styles.sections}>{categorySections.map(section)}</div>
+      </Screen.Content>
+    </Screen>
   );
 }
 

@@ -6,7 +6,7 @@ import { useNavigator } from '../core/navigator';
 import { keepLargePicturesOffline } from '../core/offlinePictures';
 import { CategoriesScreen, FilterScreen, prefetchWhenIdle, ProductsScreen, SaleScreen, SearchScreen } from '../screens';
 import { TopBand, TopBandButton } from '../Widgets/appbar';
-import { BandScreen } from '../Widgets/scaffolds';
+import { Screen } from '../Widgets/screen';
 import { Loadable } from '../Widgets/loadable';
 import { ShimmerBox } from '../Widgets/shimmers';
 import { SmallProductCard, TopSaleCard } from '../Widgets/productCard';
@@ -103,83 +103,80 @@ export function HomeScreen() {
   );
 
   return (
-    <BandScreen
-      title="Main Home"
-      pageClassName={styles.page}
-      band={
-        <TopBand
-          title="Main Home"
-          edgeInset={4}
-          leading={
-            <TopBandButton label="Filter" onClick={openFilter}>
-              <TintedIcon src={ConstanceData.filter1} height={20} color="var(--on-surface)" />
-            </TopBandButton>
-          }
-          trailing={
-            <TopBandButton label="Search" onClick={openSearch}>
-              <TintedIcon src={ConstanceData.search} height={20} color="var(--on-surface)" />
-            </TopBandButton>
-          }
-        />
-      }
-    >
-      {/* Opened from the welcome screen, the dashboard shows its band in its first frame and its page in the next. */}
-      <DrawnLater isLoading={isLoading}>
-      {carousel(carousels.hero, true)}
+    <Screen>
+      <TopBand
+        title="Main Home"
+        edgeInset={4}
+        leading={
+          <TopBandButton label="Filter" onClick={openFilter}>
+            <TintedIcon src={ConstanceData.filter1} height={20} color="var(--on-surface)" />
+          </TopBandButton>
+        }
+        trailing={
+          <TopBandButton label="Search" onClick={openSearch}>
+            <TintedIcon src={ConstanceData.search} height={20} color="var(--on-surface)" />
+          </TopBandButton>
+        }
+      />
+      <Screen.Content label="Main Home" className={styles.page}>
+        {/* Opened from the welcome screen, the dashboard shows its band in its first frame and its page in the next. */}
+        <DrawnLater isLoading={isLoading}>
+        {carousel(carousels.hero, true)}
 
-      <div className={styles.headingRow}>
-        <h2 className={styles.heading}>Categories</h2>
-        <button type="button" className={styles.seeAll} onClick={openCategories}>
-          See All
-        </button>
-      </div>
-      <div className={styles.gap8} />
-      <Loadable
-        isLoading={isLoading}
-        placeholder={
-          <div className={styles.circles}>
+        <div className={styles.headingRow}>
+          <h2 className={styles.heading}>Categories</h2>
+          <button type="button" className={styles.seeAll} onClick={openCategories}>
+            See All
+          </button>
+        </div>
+        <div className={styles.gap8} />
+        <Loadable
+          isLoading={isLoading}
+          placeholder={
+            <div className={styles.circles}>
+              {categoryPictures.map((src) => (
+                <ShimmerBox key={src} width={60} height={60} radius={30} />
+              ))}
+            </div>
+          }
+        >
+          <div className={styles.categories}>
             {categoryPictures.map((src) => (
-              <ShimmerBox key={src} width={60} height={60} radius={30} />
+              <img key={src} className={styles.category} src={assetUrl(src)} alt="" width={160} height={160} decoding="async" />
             ))}
           </div>
-        }
-      >
-        <div className={styles.categories}>
-          {categoryPictures.map((src) => (
-            <img key={src} className={styles.category} src={assetUrl(src)} alt="" width={160} height={160} decoding="async" />
-          ))}
-        </div>
-      </Loadable>
-      <div className={styles.gap16} />
+        </Loadable>
+        <div className={styles.gap16} />
 
-      <h2 className={`${styles.heading} ${styles.soloHeading}`}>Latest Sales</h2>
-      <div className={styles.gap8} />
-      {carousel(carousels.latestSales)}
-      <div className={styles.gap8} />
+        <h2 className={`${styles.heading} ${styles.soloHeading}`}>Latest Sales</h2>
+        <div className={styles.gap8} />
+        {carousel(carousels.latestSales)}
+        <div className={styles.gap8} />
 
-      {headingRow(productRows.topSales.title)}
-      <div className={styles.gap8} />
-      {row(productRows.topSales)}
-      <div className={styles.gap12} />
+        {headingRow(productRows.topSales.title)}
+        <div className={styles.gap8} />
+        {row(productRows.topSales)}
+        <div className={styles.gap12} />
 
-      {carousel(carousels.offers)}
+        {carousel(carousels.offers)}
 
-      {headingRow(productRows.tShirt.title)}
-      <div className={styles.gap8} />
-      {row(productRows.tShirt)}
-      <div className={styles.gap20} />
+        {headingRow(productRows.tShirt.title)}
+        <div className={styles.gap8} />
+        {row(productRows.tShirt)}
+        <div className={styles.gap20} />
 
-      {headingRow(productRows.shoes.title)}
-      <div className={styles.gap8} />
-      {row(productRows.shoes)}
-      <div className={styles.gap20} />
+        {headingRow(productRows.shoes.title)}
+        <div className={styles.gap8} />
+        {row(productRows.shoes)}
+        <div className={styles.gap20} />
 
-      {headingRow(productRows.recentView.title)}
-      <div className={styles.gap8} />
-      {row(productRows.recentView)}
-      <div className={styles.bottomBlank} />
-      </DrawnLater>
-    </BandScreen>
+        {headingRow(productRows.recentView.title)}
+        <div className={styles.gap8} />
+        {row(productRows.recentView)}
+        <div className={styles.bottomBlank} />
+        </DrawnLater>
+      </Screen.Content>
+    </Screen>
   );
 }
 

@@ -7,8 +7,12 @@ import { carousels } from './homeData';
 
 // Each screen the dashboard opens stands in as a titled marker with a back arrow.
 vi.mock('../screens', async (importOriginal) => {
-  const { BandScreen } = await import('../Widgets/scaffolds');
-  const marker = (title: string) => () => <BandScreen title={title}>{null}</BandScreen>;
+  const { Screen } = await import('../Widgets/screen');
+  const marker = (title: string) => () => (
+    <Screen>
+      <Screen.Header title={title} />
+    </Screen>
+  );
   return {
     ...(await importOriginal<typeof import('../screens')>()),
     SaleScreen: marker('sale marker'),

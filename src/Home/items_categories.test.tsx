@@ -7,10 +7,14 @@ import { placeholders } from '../test/placeholders';
 
 // The sale listing stands in as a marker: these tests are about what opens it.
 vi.mock('../screens', async (importOriginal) => {
-  const { BandScreen } = await import('../Widgets/scaffolds');
+  const { Screen } = await import('../Widgets/screen');
   return {
     ...(await importOriginal<typeof import('../screens')>()),
-    SaleScreen: () => <BandScreen title="Sale listing">{null}</BandScreen>,
+    SaleScreen: () => (
+      <Screen>
+        <Screen.Header title="Sale listing" />
+      </Screen>
+    ),
   };
 });
 

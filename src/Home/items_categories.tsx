@@ -5,6 +5,7 @@ import { useNavigator } from '../core/navigator';
 import { prefersReducedMotion } from '../core/reducedMotion';
 import { SaleScreen } from '../screens';
 import { Loadable } from '../Widgets/loadable';
+import { Screen } from '../Widgets/screen';
 import { ShimmerBox } from '../Widgets/shimmers';
 import { WidePicture } from '../Widgets/widePicture';
 import { SearchBand } from './searchBand';
@@ -145,7 +146,7 @@ export function ItemsCategories() {
   );
 
   return (
-    <div className={styles.screen}>
+    <Screen>
       <SearchBand title="Main Home" isShadow={false} />
       <div className={styles.tabBand}>
         <div role="tablist" aria-label="Collections" className={styles.tabBar}>
@@ -156,7 +157,7 @@ export function ItemsCategories() {
       <div ref={pager} className={styles.pager} onScroll={onPagerScroll} onTouchStart={onPagerTouch} onWheel={onPagerTouch}>
         {itemTabs.map((tab, index) => tabs(tab.label, tab.header, tab.headerText, index))}
       </div>
-    </div>
+    </Screen>
   );
 }
 

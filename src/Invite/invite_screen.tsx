@@ -4,7 +4,7 @@ import { useIsScreenOpen } from '../core/delays';
 import { useNavigator } from '../core/navigator';
 import { routeNames } from '../core/routeNames';
 import { ButtonWidget } from '../Widgets/buttons';
-import { FormScreen } from '../Widgets/scaffolds';
+import { Screen } from '../Widgets/screen';
 import styles from './invite_screen.module.css';
 
 const inviteCode = 'HXG03713';
@@ -63,15 +63,9 @@ export function InviteScreen() {
   );
 
   return (
-    <FormScreen
-      className={styles.screen}
-      topSpace={14}
-      backRowHeight={44}
-      isArrowFlush={false}
-      bottomSpace={16}
-      footer={lowerArea}
-      footerClassName={styles.lower}
-    >
+    <Screen>
+      <Screen.Form className={styles.screen} topSpace={14} bottomSpace={16} footer={lowerArea} footerClassName={styles.lower}>
+        <Screen.BackRow height={44} isFlush={false} />
       <div className={styles.upper}>
         <h1 className={styles.title}>Invite Friends</h1>
         <p className={styles.text}>Invite your friends to join Zelta community and earn 20 Plume Points</p>
@@ -86,6 +80,7 @@ export function InviteScreen() {
           </button>
         </div>
       </div>
-    </FormScreen>
+      </Screen.Form>
+    </Screen>
   );
 }

@@ -1,7 +1,7 @@
 import { openSnackBar, SnackBarTye } from '../Constance/constance';
 import { useNavigator } from '../core/navigator';
 import { ButtonWidget } from '../Widgets/buttons';
-import { FormScreen } from '../Widgets/scaffolds';
+import { Screen } from '../Widgets/screen';
 import { TextFields, useTextController } from '../Widgets/textfields';
 import { characterCount } from './characterCount';
 import { exampleEmail } from './exampleEmail';
@@ -24,7 +24,9 @@ export function ForgotPassword() {
   };
 
   return (
-    <FormScreen topSpace={28} backRowHeight={44} isArrowFlush={false}>
+    <Screen>
+      <Screen.Form topSpace={28}>
+        <Screen.BackRow height={44} isFlush={false} />
       <h1 className={styles.title}>Forgot Password</h1>
       <p className={styles.subtitle}>
         Please, enter your email address. You will receive a link to create a new password via email
@@ -40,6 +42,7 @@ export function ForgotPassword() {
       <div className={styles.send}>
         <ButtonWidget label="Send Now" onTap={sendNow} />
       </div>
-    </FormScreen>
+      </Screen.Form>
+    </Screen>
   );
 }

@@ -3,7 +3,7 @@ import { showPlainBottomBar } from '../Constance/constance';
 import { useNavigator } from '../core/navigator';
 import { appSettings } from '../core/settings';
 import { ButtonWidget } from '../Widgets/buttons';
-import { FormScreen } from '../Widgets/scaffolds';
+import { Screen } from '../Widgets/screen';
 import { TextFields, useTextController } from '../Widgets/textfields';
 import styles from './login_screen.module.css';
 import { ForgotPassword, OTPScreen, SignUpScreen } from '../screens';
@@ -30,7 +30,8 @@ export function LoginScreen() {
 
   return (
     // Half the toolbar plus 50 above the heading; no back arrow on the door of the app.
-    <FormScreen isBackArrow={false} topSpace={28 + 50}>
+    <Screen>
+      <Screen.Form topSpace={28 + 50}>
       <h1 className={styles.title}>Log In</h1>
       <p className={styles.subtitle}>Enter your email or phone number for signing in. Thanks</p>
       <TextFields
@@ -59,6 +60,7 @@ export function LoginScreen() {
         action="Sign Up"
         onTap={() => navigator.pushScreen(<SignUpScreen />)}
       />
-    </FormScreen>
+      </Screen.Form>
+    </Screen>
   );
 }

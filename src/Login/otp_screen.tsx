@@ -6,7 +6,7 @@ import { routeNames } from '../core/routeNames';
 import { appSettings } from '../core/settings';
 import { ButtonWidget } from '../Widgets/buttons';
 import { keepInView } from '../Widgets/keepInView';
-import { FormScreen } from '../Widgets/scaffolds';
+import { Screen } from '../Widgets/screen';
 import styles from './otp_screen.module.css';
 
 const CODE_LENGTH = 4;
@@ -86,7 +86,9 @@ export function OTPScreen() {
   };
 
   return (
-    <FormScreen topSpace={28} backRowHeight={44} isArrowFlush={false}>
+    <Screen>
+      <Screen.Form topSpace={28}>
+        <Screen.BackRow height={44} isFlush={false} />
       <h1 className={styles.title}>Verification Code</h1>
       <p className={styles.subtitle} id={hintId}>
         We sent you a code to verify your phone number
@@ -141,6 +143,7 @@ export function OTPScreen() {
       </div>
       <p className={styles.noCode}>I didn’t receive a code!</p>
       <p className={styles.resend}>Resend</p>
-    </FormScreen>
+      </Screen.Form>
+    </Screen>
   );
 }

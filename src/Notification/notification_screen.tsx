@@ -6,7 +6,7 @@ import { PictureBand } from '../Widgets/pictureBand';
 import { TrackOrder } from '../screens';
 import { BackArrow } from '../Widgets/backArrow';
 import { Loadable } from '../Widgets/loadable';
-import { BandScreen } from '../Widgets/scaffolds';
+import { Screen } from '../Widgets/screen';
 import { ShimmerRow } from '../Widgets/shimmers';
 import { notifications, type StoreNotification } from './notificationData';
 import styles from './notification_screen.module.css';
@@ -60,18 +60,21 @@ export function NotificationScreen() {
   const openTracking = () => navigator.push(<TrackOrder />, { duration: 300, heroTag: 'ConstanceData.noti3' });
 
   return (
-    <BandScreen title="Notifications" band={<PictureBand layout="start" leading={<BackArrow />} title="Notifications" />} pageClassName={styles.page}>
-      <Loadable isLoading={isLoading} placeholder={<LoadingList />}>
-        <ul className={styles.list}>
-          {notifications.map((item, index) => (
-            <li key={index} className={styles.item}>
-              {notificationRow(item, openTracking)}
-              {index < notifications.length - 1 && <hr className={styles.divider} />}
-            </li>
-          ))}
-        </ul>
-      </Loadable>
-    </BandScreen>
+    <Screen>
+      <PictureBand layout="start" leading={<BackArrow />} title="Notifications" />
+      <Screen.Content variant="bare" label="Notifications">
+        <Loadable isLoading={isLoading} placeholder={<LoadingList />}>
+          <ul className={styles.list}>
+            {notifications.map((item, index) => (
+              <li key={index} className={styles.item}>
+                {notificationRow(item, openTracking)}
+                {index < notifications.length - 1 && <hr className={styles.divider} />}
+              </li>
+            ))}
+          </ul>
+        </Loadable>
+      </Screen.Content>
+    </Screen>
   );
 }
 

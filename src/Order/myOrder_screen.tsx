@@ -4,7 +4,7 @@ import { useLoadingCycle } from '../core/delays';
 import { BackArrow } from '../Widgets/backArrow';
 import { ForwardChevron } from '../Widgets/icons';
 import { Loadable } from '../Widgets/loadable';
-import { BandScreen } from '../Widgets/scaffolds';
+import { Screen } from '../Widgets/screen';
 import { ShimmerBox } from '../Widgets/shimmers';
 import { orderCards, orderStatusNames, type OrderCard, type OrderStatus, type Thumbnail } from './myOrderData';
 import styles from './myOrder_screen.module.css';
@@ -125,14 +125,17 @@ export function MyOrderScreen({ status }: MyOrderScreenProps) {
   );
 
   return (
-    <BandScreen title="My Orders" band={band} isPadded>
-      <div className={styles.list}>
-        <Loadable isLoading={isLoading} placeholder={loadingOrders}>
-          <ul className={styles.orders} aria-label="Orders">
-            {orderCards.filter((card) => card.shownWhen.includes(selectedStatus)).map(orderCard)}
-          </ul>
-        </Loadable>
-      </div>
-    </BandScreen>
+    <Screen>
+      {band}
+      <Screen.Content variant="padded" label="My Orders">
+        <div className={styles.list}>
+          <Loadable isLoading={isLoading} placeholder={loadingOrders}>
+            <ul className={styles.orders} aria-label="Orders">
+              {orderCards.filter((card) => card.shownWhen.includes(selectedStatus)).map(orderCard)}
+            </ul>
+          </Loadable>
+        </div>
+      </Screen.Content>
+    </Screen>
   );
 }

@@ -5,7 +5,7 @@ import { useNavigator } from '../core/navigator';
 import { SuccsessOrderScreen } from '../screens';
 import { AppBarUI } from '../Widgets/appbar';
 import { Loadable } from '../Widgets/loadable';
-import { BandScreen } from '../Widgets/scaffolds';
+import { Screen } from '../Widgets/screen';
 import { ShimmerBox } from '../Widgets/shimmers';
 import { TotalPanelContent } from '../Widgets/totalPanel';
 import {
@@ -69,50 +69,51 @@ export function PlaceOrderScreen() {
   const openPaymentOptions = () => navigator.showDialog(<ChoosePaymentOption />, { label: 'Choose Payment Option' });
 
   return (
-    <BandScreen
-      title="Place Order"
-      band={<AppBarUI title="Place Order" onBack={() => navigator.close()} />}
-      isPadded
-      bottomPanel={<TotalPanelContent isLoading={isLoading} label="PLACE ORDER" onCheckOut={openPaymentOptions} className={styles.panelRow} />}
-    >
-      <div className={styles.column}>
-        <h2 className={`${styles.heading} ${styles.itemsHeading}`}>Items</h2>
-        <Loadable isLoading={isLoading} placeholder={loadingTiles}>
-          {/* The tiles take no focus, so the strip does, for scrolling by keyboard. */}
-          {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex */}
-          <ul className={styles.strip} aria-label="Items" tabIndex={0}>
-            {placeOrderItems.map(placeOrder)}
-          </ul>
-        </Loadable>
-
-        <section className={styles.shipping} aria-label="Shipping address">
-          {title('Shipping address')}
-          <hr className={styles.divider} />
-          <Loadable isLoading={isLoading} placeholder={bars(['100%', 110])}>
-            <p className={styles.text}>{shippingAddressText}</p>
+    <Screen>
+      <AppBarUI title="Place Order" onBack={() => navigator.close()} />
+      <Screen.Content variant="padded" label="Place Order">
+        <div className={styles.column}>
+          <h2 className={`${styles.heading} ${styles.itemsHeading}`}>Items</h2>
+          <Loadable isLoading={isLoading} placeholder={loadingTiles}>
+            {/* The tiles take no focus, so the strip does, for scrolling by keyboard. */}
+            {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex */}
+            <ul className={styles.strip} aria-label="Items" tabIndex={0}>
+              {placeOrderItems.map(placeOrder)}
+            </ul>
           </Loadable>
-        </section>
 
-        <section className={styles.section} aria-label="Delivery details">
-          {title('Delivery details')}
-          <hr className={styles.divider} />
-          <Loadable isLoading={isLoading} placeholder={bars([110, 110, 110])}>
-            <p className={`${styles.text} ${styles.lines}`}>{deliveryDetailsText}</p>
-          </Loadable>
-        </section>
+          <section className={styles.shipping} aria-label="Shipping address">
+            {title('Shipping address')}
+            <hr className={styles.divider} />
+            <Loadable isLoading={isLoading} placeholder={bars(['100%', 110])}>
+              <p className={styles.text}>{shippingAddressText}</p>
+            </Loadable>
+          </section>
 
-        <section className={styles.section} aria-label="Payment Method">
-          {title('Payment Method')}
-          <hr className={styles.divider} />
-          <Loadable isLoading={isLoading} placeholder={<ShimmerBox height={40} radius={4} />}>
-            <div className={styles.payment}>
-              <img className={styles.card} src={assetUrl(ConstanceData.payment3)} alt="Card" height={50} decoding="async" />
-              <span className={styles.text}>{cardNumberText}</span>
-            </div>
-          </Loadable>
-        </section>
-      </div>
-    </BandScreen>
+          <section className={styles.section} aria-label="Delivery details">
+            {title('Delivery details')}
+            <hr className={styles.divider} />
+            <Loadable isLoading={isLoading} placeholder={bars([110, 110, 110])}>
+              <p className={`${styles.text} ${styles.lines}`}>{deliveryDetailsText}</p>
+            </Loadable>
+          </section>
+
+          <section className={styles.section} aria-label="Payment Method">
+            {title('Payment Method')}
+            <hr className={styles.divider} />
+            <Loadable isLoading={isLoading} placeholder={<ShimmerBox height={40} radius={4} />}>
+              <div className={styles.payment}>
+                <img className={styles.card} src={assetUrl(ConstanceData.payment3)} alt="Card" height={50} decoding="async" />
+                <span className={styles.text}>{cardNumberText}</span>
+              </div>
+            </Loadable>
+          </section>
+        </div>
+      </Screen.Content>
+      <Screen.BottomPanel>
+        <TotalPanelContent isLoading={isLoading} label="PLACE ORDER" onCheckOut={openPaymentOptions} className={styles.panelRow} />
+      </Screen.BottomPanel>
+    </Screen>
   );
 }
 

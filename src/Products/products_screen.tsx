@@ -8,7 +8,7 @@ import { GridCard } from '../Widgets/gridCard';
 import { HeartToggle } from '../Widgets/heartToggle';
 import { PullDown } from '../Widgets/pullDown';
 import { RatingLine } from '../Widgets/ratingLine';
-import { BandScreen } from '../Widgets/scaffolds';
+import { Screen } from '../Widgets/screen';
 import { Loadable } from '../Widgets/loadable';
 import { ShimmerBox } from '../Widgets/shimmers';
 import { WidePicture } from '../Widgets/widePicture';
@@ -73,80 +73,83 @@ export function ProductsScreen({ productImage, reviewCount, subtitle, productNam
   );
 
   return (
-    <BandScreen title="Summer Sale" trailing={<ShareIcon />} className={styles.screen} pageLabel={productName}>
-      {/* Pushed, the page comes one part a frame, each under the last: band, picture and choices, details, related row. */}
-      <DrawnLater order={1}>
-      <div className={styles.panes}>
-        <div className={styles.mediaPane}>
-          <WidePicture className={styles.picture} path={productImage} sizes={productPictureSizes} alt={productName} width={800} height={800} decoding="async" />
-        </div>
-
-        <div className={styles.infoPane}>
-        <div className={styles.choiceRow}>
-          <PullDown className={styles.choiceBox} label="Size" entries={sizeEntries} value={selectedSize} onChange={setSelectedSize} />
-          <PullDown className={styles.choiceBox} label="Color" entries={colorEntries} value={selectedColor} onChange={setSelectedColor} />
-          <span className={`${overlayStyles.backing} ${styles.largeHeart}`}>
-            <HeartToggle size={45} iconSize={25} offIcon="filled" label="Favorite" />
-          </span>
-        </div>
-
-        <DrawnLater order={2}>
-        <div className={styles.details}>
-          <div className={styles.nameRow}>
-            <h2 className={styles.name}>{productName}</h2>
-            <span className={styles.price}>{`${productPrice}.00`}</span>
-          </div>
-          <p className={styles.subtitle}>{subtitle}</p>
-          <RatingLine reviewCount={reviewCount} />
-          <p className={styles.description}>{description}</p>
-
-          <ul className={styles.infoRows}>
-            {informationRows.map((row) => (
-              <li key={row} className={styles.infoRow}>
-                <span>{row}</span>
-                <ForwardChevron size={18} />
-              </li>
-            ))}
-          </ul>
-
-          <DrawnLater order={3} isLoading={isLoading}>
-          <div className={styles.relatedHeading}>
-            <h3 className={styles.relatedTitle}>You can also like this</h3>
-            <span className={styles.viewAll}>View All</span>
+    <Screen className={styles.screen}>
+      <Screen.Header title="Summer Sale" trailing={<ShareIcon />} />
+      <Screen.Content label={productName}>
+        {/* Pushed, the page comes one part a frame, each under the last: band, picture and choices, details, related row. */}
+        <DrawnLater order={1}>
+        <div className={styles.panes}>
+          <div className={styles.mediaPane}>
+            <WidePicture className={styles.picture} path={productImage} sizes={productPictureSizes} alt={productName} width={800} height={800} decoding="async" />
           </div>
 
-          <Loadable
-            isLoading={isLoading}
-            placeholder={
-              <>
-              <div className={styles.relatedRow}>
-                {relatedProducts.map((product) => (
-                  <div key={product.productName} className={styles.placeholderColumn}>
-                    <ShimmerBox height={190} radius={8} tone="placeholder" />
-                    <ShimmerBox height={20} radius={8} tone="placeholder" />
-                    <ShimmerBox height={20} radius={8} tone="placeholder" />
-                    <ShimmerBox height={20} radius={8} tone="placeholder" />
-                  </div>
-                ))}
-              </div>
-              <div className={styles.gap8} />
-              </>
-            }
-          >
-            <ul className={styles.relatedRow} aria-label="You can also like this">
-              {relatedProducts.map((product) => (
-                <li key={product.productName} className={styles.relatedCell}>
-                  {favorites(product)}
+          <div className={styles.infoPane}>
+          <div className={styles.choiceRow}>
+            <PullDown className={styles.choiceBox} label="Size" entries={sizeEntries} value={selectedSize} onChange={setSelectedSize} />
+            <PullDown className={styles.choiceBox} label="Color" entries={colorEntries} value={selectedColor} onChange={setSelectedColor} />
+            <span className={`${overlayStyles.backing} ${styles.largeHeart}`}>
+              <HeartToggle size={45} iconSize={25} offIcon="filled" label="Favorite" />
+            </span>
+          </div>
+
+          <DrawnLater order={2}>
+          <div className={styles.details}>
+            <div className={styles.nameRow}>
+              <h2 className={styles.name}>{productName}</h2>
+              <span className={styles.price}>{`${productPrice}.00`}</span>
+            </div>
+            <p className={styles.subtitle}>{subtitle}</p>
+            <RatingLine reviewCount={reviewCount} />
+            <p className={styles.description}>{description}</p>
+
+            <ul className={styles.infoRows}>
+              {informationRows.map((row) => (
+                <li key={row} className={styles.infoRow}>
+                  <span>{row}</span>
+                  <ForwardChevron size={18} />
                 </li>
               ))}
             </ul>
-          </Loadable>
+
+            <DrawnLater order={3} isLoading={isLoading}>
+            <div className={styles.relatedHeading}>
+              <h3 className={styles.relatedTitle}>You can also like this</h3>
+              <span className={styles.viewAll}>View All</span>
+            </div>
+
+            <Loadable
+              isLoading={isLoading}
+              placeholder={
+                <>
+                <div className={styles.relatedRow}>
+                  {relatedProducts.map((product) => (
+                    <div key={product.productName} className={styles.placeholderColumn}>
+                      <ShimmerBox height={190} radius={8} tone="placeholder" />
+                      <ShimmerBox height={20} radius={8} tone="placeholder" />
+                      <ShimmerBox height={20} radius={8} tone="placeholder" />
+                      <ShimmerBox height={20} radius={8} tone="placeholder" />
+                    </div>
+                  ))}
+                </div>
+                <div className={styles.gap8} />
+                </>
+              }
+            >
+              <ul className={styles.relatedRow} aria-label="You can also like this">
+                {relatedProducts.map((product) => (
+                  <li key={product.productName} className={styles.relatedCell}>
+                    {favorites(product)}
+                  </li>
+                ))}
+              </ul>
+            </Loadable>
+            </DrawnLater>
+          </div>
           </DrawnLater>
+          </div>
         </div>
         </DrawnLater>
-        </div>
-      </div>
-      </DrawnLater>
-    </BandScreen>
+      </Screen.Content>
+    </Screen>
   );
 }

@@ -4,7 +4,7 @@ import { useNavigator } from '../core/navigator';
 import { NotificationScreen } from '../screens';
 import { BackArrow } from '../Widgets/backArrow';
 import { Loadable } from '../Widgets/loadable';
-import { BandScreen } from '../Widgets/scaffolds';
+import { Screen } from '../Widgets/screen';
 import { ShimmerRow } from '../Widgets/shimmers';
 import { TintedIcon } from '../Widgets/tintedIcon';
 import { PictureBand } from '../Widgets/pictureBand';
@@ -71,25 +71,22 @@ export function EditProfile() {
   const { isLoading } = useLoadingCycle(1000);
 
   return (
-    <BandScreen
-      title="My Profile"
-      band={<PictureBand layout="spread" leading={<BackArrow />} title="My Profile" onNotifications={() => navigator.pushScreen(<NotificationScreen />)} />}
-      isPadded
-      pageLabel="Profile information"
-      pageClassName={styles.page}
-    >
-      <div className={styles.column}>
-        <h2 className={styles.heading}>Profile information</h2>
-        <ul className={styles.box}>
-          {profileRows.map((row) =>
-            details(isLoading, row.picture, row.title, row.value, row.valueColor, {
-              isEmogy: row.emogy !== undefined,
-              emogy: row.emogy,
-              isShowDivider: row.isShowDivider,
-            }),
-          )}
-        </ul>
-      </div>
-    </BandScreen>
+    <Screen>
+      <PictureBand layout="spread" leading={<BackArrow />} title="My Profile" onNotifications={() => navigator.pushScreen(<NotificationScreen />)} />
+      <Screen.Content variant="padded" label="Profile information" className={styles.page}>
+        <div className={styles.column}>
+          <h2 className={styles.heading}>Profile information</h2>
+          <ul className={styles.box}>
+            {profileRows.map((row) =>
+              details(isLoading, row.picture, row.title, row.value, row.valueColor, {
+                isEmogy: row.emogy !== undefined,
+                emogy: row.emogy,
+                isShowDivider: row.isShowDivider,
+              }),
+            )}
+          </ul>
+        </div>
+      </Screen.Content>
+    </Screen>
   );
 }

@@ -9,6 +9,7 @@ import { getThemeSettings } from '../core/settings';
 import { MyApp } from '../main';
 import { EditProfile, MyOrderScreen, NotificationScreen, ReviewScreen } from '../screens';
 import { Loadable } from '../Widgets/loadable';
+import { Screen } from '../Widgets/screen';
 import { ShimmerBox } from '../Widgets/shimmers';
 import { TintedIcon } from '../Widgets/tintedIcon';
 import { PictureBand } from '../Widgets/pictureBand';
@@ -120,7 +121,7 @@ export function ProfileScreen() {
   const logOut = () => navigator.replaceAllByRouteName(routeNames.login);
 
   return (
-    <div className={styles.screen}>
+    <Screen>
       <PictureBand
         layout="spread"
         leading={
@@ -157,7 +158,7 @@ export function ProfileScreen() {
           </div>
         </div>
       </div>
-    </div>
+    </Screen>
   );
 }
 

@@ -3,6 +3,7 @@ import { assetUrl, ConstanceData } from '../Constance/constance';
 import { useNavigator } from '../core/navigator';
 import { AppBarUI } from '../Widgets/appbar';
 import { RatingLine } from '../Widgets/ratingLine';
+import { Screen } from '../Widgets/screen';
 import styles from './review_screen.module.css';
 
 type ReviewPicture = 'review1' | 'review2' | 'review3' | 'review4';
@@ -41,11 +42,10 @@ function dividers() {
 export function ReviewScreen() {
   const navigator = useNavigator();
   return (
-    <div className={styles.screen}>
+    <Screen>
       <AppBarUI title="Review" onBack={() => navigator.close()} />
       {/* Nothing in the list takes the focus, so the page itself does, for scrolling by keyboard. */}
-      {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex */}
-      <main className={styles.page} aria-label="Reviews" tabIndex={0}>
+      <Screen.Content variant="padded" isBottomInset={false} className={styles.page} label="Reviews" tabIndex={0}>
         <div className={styles.list}>
           {reviewList.map(([picture, name, comment, photo, date], index) => (
             <Fragment key={name}>
@@ -54,7 +54,7 @@ export function ReviewScreen() {
             </Fragment>
           ))}
         </div>
-      </main>
-    </div>
+      </Screen.Content>
+    </Screen>
   );
 }

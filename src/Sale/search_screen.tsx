@@ -4,6 +4,7 @@ import { useLoadingCycle } from '../core/delays';
 import { useNavigator } from '../core/navigator';
 import { AppBarUI } from '../Widgets/appbar';
 import { Loadable } from '../Widgets/loadable';
+import { Screen } from '../Widgets/screen';
 import { ShimmerBox } from '../Widgets/shimmers';
 import { useTextController, type TextEditingController } from '../Widgets/textfields';
 import { TintedIcon } from '../Widgets/tintedIcon';
@@ -80,9 +81,9 @@ export function SearchScreen() {
   );
 
   return (
-    <div className={styles.screen}>
+    <Screen>
       <AppBarUI title="Search" onBack={() => navigator.close()} />
-      <main ref={page} className={styles.page} aria-label="Search">
+      <Screen.Content ref={page} variant="padded" isBottomInset={false} className={styles.page} label="Search">
         <Loadable isLoading={isLoading} placeholder={<ShimmerBox height={47} radius={13} />}>
           <SearchField controller={searchController} />
         </Loadable>
@@ -134,8 +135,8 @@ export function SearchScreen() {
           </ul>
         </Loadable>
         <div className={styles.bottomBlank} />
-      </main>
-    </div>
+      </Screen.Content>
+    </Screen>
   );
 }
 

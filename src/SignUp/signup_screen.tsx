@@ -5,7 +5,7 @@ import { useNavigator } from '../core/navigator';
 import { characterCount } from '../Login/characterCount';
 import { exampleEmail } from '../Login/exampleEmail';
 import { ButtonWidget } from '../Widgets/buttons';
-import { FormScreen } from '../Widgets/scaffolds';
+import { Screen } from '../Widgets/screen';
 import { TextFields, useTextController } from '../Widgets/textfields';
 import styles from './signup_screen.module.css';
 import { InviteScreen, LoginScreen } from '../screens';
@@ -56,7 +56,9 @@ export function SignUpScreen() {
   };
 
   return (
-    <FormScreen isArrowFlush={false} bottomSpace={30}>
+    <Screen>
+      <Screen.Form bottomSpace={30}>
+        <Screen.BackRow isFlush={false} />
       <h1 className={styles.title}>Let’s Get Started</h1>
       <p className={styles.subtitle}>Signing up or login to see our top and latest fashion style</p>
       <div className={styles.fields}>
@@ -103,6 +105,7 @@ export function SignUpScreen() {
         action="Sign In"
         onTap={() => navigator.pushScreen(<LoginScreen />)}
       />
-    </FormScreen>
+      </Screen.Form>
+    </Screen>
   );
 }
