@@ -101,7 +101,7 @@ const keptContrast: ReadonlyArray<readonly [theme: 'light' | 'dark', element: st
   ['dark', 'p.subtitle', '#727c8e', '#121315', ['Verification Code']],
   ['dark', 'p.subtitle.subtitle', '#727c8e', '#121315', ['Log In', 'Forgot Password', 'Sign Up']],
   ['dark', 'p.terms', '#727c8e', '#121315', ['Sign Up']],
-  ['dark', 'p.text', '#727c8e', '#121315', ['Invite Friends']],
+  ['dark', 'p.text', '#727c8e', '#1c1d21', ['Invite Friends']],
   ['dark', 'span.orderDate', '#727c8e', '#121315', ['My Orders', 'Orders tab']],
   ['dark', 'span.question', '#727c8e', '#121315', ['Log In', 'Sign Up']],
   ['dark', 'button.type', '#a6a6a6', '#f3f4f4', ['Summer Sale']],

@@ -2,6 +2,7 @@ import { assetUrl, ChooseOption } from '../Constance/constance';
 import { useNavigator } from '../core/navigator';
 import { MyOrderScreen } from '../screens';
 import { ButtonWidget } from '../Widgets/buttons';
+import { Screen } from '../Widgets/screen';
 import { orderOutcome } from './succsessOrderData';
 import styles from './succsess_order.module.css';
 
@@ -27,15 +28,17 @@ export function SuccsessOrderScreen({ option }: SuccsessOrderScreenProps) {
   };
 
   return (
-    <main className={styles.screen} aria-label={title}>
-      <div className={styles.column}>
-        <img className={styles.picture} src={assetUrl(picture)} alt="" height={120} decoding="async" />
-        <h1 className={styles.title}>{title}</h1>
-        <p className={styles.message}>{message}</p>
-        <div className={styles.button}>
-          <ButtonWidget label={buttonLabel} onTap={onTap} />
+    <Screen>
+      <Screen.Content variant="bare" isBottomInset={false} label={title} className={styles.page}>
+        <div className={styles.column}>
+          <img className={styles.picture} src={assetUrl(picture)} alt="" height={120} decoding="async" />
+          <h1 className={styles.title}>{title}</h1>
+          <p className={styles.message}>{message}</p>
+          <div className={styles.button}>
+            <ButtonWidget label={buttonLabel} onTap={onTap} />
+          </div>
         </div>
-      </div>
-    </main>
+      </Screen.Content>
+    </Screen>
   );
 }
