@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '../core/navigator';
+import { Screen } from '../Widgets/screen';
 import { FilterScreen } from '../screens';
 import { ControlRow } from './controlRow';
 import { ItemArea } from './itemArea';
 import type { ListingItems } from './listingData';
-import { ListingScreen } from './listingScreen';
 import type { ListingState } from './useListing';
 import styles from './listing.module.css';
 
@@ -39,13 +39,12 @@ export function Listing({
   );
 
   return (
-    <ListingScreen header={headerBlock} pageLabel={pageLabel}>
-      <ItemArea
-        isLoading={listing.isLoading}
-        isHorizontalView={listing.isHorizontalView}
-        blockCount={blockCount}
-        items={items}
-      />
-    </ListingScreen>
+    // On short screens (a phone on its side) the header scrolls away with the items, so they keep most of the height.
+    <Screen headerScrollsAwayWhenShort>
+      {headerBlock}
+      <Screen.Content variant="padded" label={pageLabel}>
+        <ItemArea isLoading={listing.isLoading} isHorizontalView={listing.isHorizontalView} blockCount={blockCount} items={items} />
+      </Screen.Content>
+    </Screen>
   );
 }
