@@ -182,7 +182,7 @@ export default defineConfig(({ mode }) => {
       react(),
       startTheme(isLight),
       contentSecurityPolicyPlugin({ styleAttributes: [startStyleAttribute(isLight)] }),
-      preloadFont('pt-sans-700-title.woff2'),
+      preloadFont('splashTitle.woff2'),
       downloadOrder.plugin,
       VitePWA({
         // A new version waits for every page of the running one to close (or for the shopper's "Update"),

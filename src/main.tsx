@@ -2,7 +2,7 @@ import { StrictMode, useEffect, useMemo, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { pwaInfo } from 'virtual:pwa-info';
 import './styles/global.css';
-import { assetUrl, ConstanceData, loadedMessageBars, loadMessageBars } from './Constance/constance';
+import { assetUrl, ConstanceData, messageBarsIfLoaded, loadMessageBars } from './Constance/constance';
 import { AppTheme } from './Constance/theme';
 import { styleSystemBars } from './core/device';
 import { NavigatorHost, type RouteTable } from './core/navigator';
@@ -11,7 +11,7 @@ import { MyAppContext, type MyAppState } from './core/appState';
 import { MESSAGE_BAR_CLEARANCE, watchMessageBarClearance } from './core/bottomObstacles';
 import { afterFirstScreen, isNativePlatform } from './core/platform';
 import { routeNames } from './core/routeNames';
-import { ThemeProvider } from './core/ThemeProvider';
+import { ThemeProvider } from './core/themeProvider';
 import { linkWebManifest } from './core/webManifest';
 import { registerOfflineCache } from './core/offlineCache';
 import { isLoadFailure } from './core/loadFailure';
@@ -70,7 +70,7 @@ const messageBarOffset = { bottom: `calc(16px + var(${MESSAGE_BAR_CLEARANCE}, 0p
 
 /** Message bars stand above the bottom panels of the screen on top (tab bar, "CHECK OUT"). */
 function MessageBars() {
-  const [library, setLibrary] = useState(loadedMessageBars);
+  const [library, setLibrary] = useState(messageBarsIfLoaded);
   const bars = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (library) return;

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AddAddressScreen } from './Cart/addAddress_screen';
 import { AddCard } from './Cart/addcard_screen';
 import { CartScreen } from './Cart/cart_screen';
-import { Opener } from './Cart/cartTestKit';
+import { OpenerScreen } from './Cart/cartTestKit';
 import { CheckoutScreen } from './Cart/checkout_screen';
 import { BrandScreen } from './Filter/brand_screen';
 import { ForgotPassword } from './Login/forgotpass_screen';
@@ -53,7 +53,7 @@ async function expectFormClosed(heading: string) {
 
 /** Opens a screen above a plain first screen, so that closing it has somewhere to go. */
 async function openAbove(user: User, element: ReactNode, ready = 600) {
-  renderScreen(<Opener screen={element} />);
+  renderScreen(<OpenerScreen screen={element} />);
   await tap(user, 'Open');
   await advance(ready);
 }
@@ -160,7 +160,7 @@ const brandCase: FieldCase = {
   field: 'brand search',
   async open(user) {
     // The filter screen's place is taken by a second plain screen: APPLY FILTER closes two.
-    renderScreen(<Opener screen={<Opener screen={<BrandScreen />} />} />);
+    renderScreen(<OpenerScreen screen={<OpenerScreen screen={<BrandScreen />} />} />);
     await tap(user, 'Open');
     await advance(600);
     await user.click(screen.getAllByRole('button', { name: 'Open' }).at(-1)!);

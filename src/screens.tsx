@@ -2,10 +2,10 @@
 // so a screen's code is fetched on its first showing (or ahead of it, through `preload`).
 import { type ComponentType } from 'react';
 import { lazyScreen } from './core/lazyScreen';
-import { LoadingFrame } from './core/LoadingFrame';
+import { LoadingFrame } from './core/loadingFrame';
 import { BackArrow } from './Widgets/backArrow';
 import { fetchInBackground, fetchPicture } from './core/downloads';
-import { dialogsAndSheets } from './core/navigator';
+import { dialogsAndSheetsCode } from './core/navigator';
 import { afterFirstScreen } from './core/platform';
 
 // A screen whose code is still on its way shows its frame with a way back and, after a moment, a ring.
@@ -58,15 +58,15 @@ const everyScreen = [
 
 /** Fetches every screen's code, and that of dialogs and sheets, in idle time (once the shop is open, any may come next). */
 export function prefetchEveryScreen(): () => void {
-  return prefetchWhenIdle(...everyScreen, dialogsAndSheets);
+  return prefetchWhenIdle(...everyScreen, dialogsAndSheetsCode);
 }
 
 /**
  * Loads every screen's code (and the dialogs' and sheets'), so tests see screens at once instead of an empty first frame.
  * A screen that fails to load fails only the tests that show it.
  */
-export function preloadScreens(): Promise<void> {
-  return Promise.allSettled([...everyScreen, dialogsAndSheets].map((code) => code.preload())).then(() => undefined);
+export function loadEveryScreenNow(): Promise<void> {
+  return Promise.allSettled([...everyScreen, dialogsAndSheetsCode].map((code) => code.preload())).then(() => undefined);
 }
 
 /**

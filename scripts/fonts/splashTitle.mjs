@@ -11,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { readBrand } from '../native/brandFile.mjs';
 
 export async function writeSplashTitleCut(root, title = readBrand(root).name) {
-  const out = join(root, 'src', 'Splash', 'pt-sans-700-title.woff2');
+  const out = join(root, 'src', 'Splash', 'splashTitle.woff2');
   const source = createRequire(import.meta.url).resolve('@fontsource/pt-sans/files/pt-sans-latin-700-normal.woff2');
   const font = await subsetFont(readFileSync(source), title, { targetFormat: 'woff2' });
   writeFileSync(out, font);

@@ -11,7 +11,7 @@
 // file, so a changed picture gets a new address.
 //
 // Also writes the web-app icons (public/icons, public/favicon.png) from the logo, and
-// a contact sheet of all pictures to scripts/images/contact-sheet.png for review.
+// a contact sheet of all pictures to scripts/images/contactSheet.png for review.
 //
 //   npm run images            all pictures, icons and the contact sheet
 //   npm run images -- name    only the pictures whose file name contains "name"
@@ -139,7 +139,7 @@ async function contactSheet() {
   }
   const sheet = svg(cols * cell, rows * cell, body);
   const png = render(sheet, cols * cell);
-  writeFileSync(join(here, 'contact-sheet.png'), await sharp(png).png({ palette: true, quality: 90 }).toBuffer());
+  writeFileSync(join(here, 'contactSheet.png'), await sharp(png).png({ palette: true, quality: 90 }).toBuffer());
 }
 
 await pictures();

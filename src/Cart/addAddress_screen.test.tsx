@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { renderScreen } from '../test/renderScreen';
 import { advance, useFakeClockAndVibration, userWithFakeTimers } from '../test/fakes';
 import { AddAddressScreen, type AddAddressScreenProps } from './addAddress_screen';
-import { expectBar, Opener } from './cartTestKit';
+import { expectBar, OpenerScreen } from './cartTestKit';
 
 describe('add or edit address form', () => {
   const vibrate = useFakeClockAndVibration();
   const setup = async (props: AddAddressScreenProps = {}) => {
-    renderScreen(<Opener screen={<AddAddressScreen {...props} />} />);
+    renderScreen(<OpenerScreen screen={<AddAddressScreen {...props} />} />);
     const user = userWithFakeTimers();
     await user.click(screen.getByRole('button', { name: 'Open' }));
     await advance(600);

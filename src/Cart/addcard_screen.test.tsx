@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { renderScreen } from '../test/renderScreen';
 import { advance, useFakeClockAndVibration, userWithFakeTimers } from '../test/fakes';
 import { AddCard } from './addcard_screen';
-import { expectBar, Opener } from './cartTestKit';
+import { expectBar, OpenerScreen } from './cartTestKit';
 
 const labels = ['Name on card', 'Card number', '00/00', 'CVV'] as const;
 type Entry = Partial<Record<(typeof labels)[number], string>>;
@@ -11,7 +11,7 @@ type Entry = Partial<Record<(typeof labels)[number], string>>;
 describe('add card form', () => {
   const vibrate = useFakeClockAndVibration();
   const setup = async () => {
-    renderScreen(<Opener screen={<AddCard />} />);
+    renderScreen(<OpenerScreen screen={<AddCard />} />);
     const user = userWithFakeTimers();
     await user.click(screen.getByRole('button', { name: 'Open' }));
     await advance(600);

@@ -4,7 +4,7 @@ import { renderScreen } from '../test/renderScreen';
 import { advance, useFakeClockAndVibration, userWithFakeTimers } from '../test/fakes';
 import { AddressScreen } from './address_screen';
 import { addressSample, pickShipping } from './addressData';
-import { Opener } from './cartTestKit';
+import { OpenerScreen } from './cartTestKit';
 import { placeholders } from '../test/placeholders';
 
 const ticks = () => screen.getAllByRole('radio', { name: 'Use as the shipping address' }).map((box) => box.getAttribute('aria-checked') === 'true');
@@ -13,7 +13,7 @@ const lines = addressSample.map((entry) => entry.address);
 describe('address list', () => {
   useFakeClockAndVibration();
   const setup = async () => {
-    renderScreen(<Opener screen={<AddressScreen />} />);
+    renderScreen(<OpenerScreen screen={<AddressScreen />} />);
     const user = userWithFakeTimers();
     await user.click(screen.getByRole('button', { name: 'Open' }));
     return user;

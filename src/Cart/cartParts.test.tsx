@@ -5,7 +5,7 @@ import { renderScreen } from '../test/renderScreen';
 import { advance, useFakeClockAndVibration, userWithFakeTimers } from '../test/fakes';
 import { AddAddressScreen } from './addAddress_screen';
 import { AddCard } from './addcard_screen';
-import { Opener } from './cartTestKit';
+import { OpenerScreen } from './cartTestKit';
 
 type User = ReturnType<typeof userWithFakeTimers>;
 
@@ -45,10 +45,10 @@ describe('a form that confirms and closes itself', () => {
     const list = (
       <main aria-label="List">
         <h1>List</h1>
-        <Opener screen={form} />
+        <OpenerScreen screen={form} />
       </main>
     );
-    renderScreen(<Opener screen={list} />);
+    renderScreen(<OpenerScreen screen={list} />);
     const user = userWithFakeTimers();
     await user.click(screen.getByRole('button', { name: 'Open' }));
     await advance(600);

@@ -10,7 +10,7 @@ export async function expectBar(text: string, kind: 'error' | 'succsess') {
 }
 
 /** A first screen with one button that pushes the screen under test, so leaving it has somewhere to go. */
-export function Opener({ screen: next }: { screen: ReactNode }) {
+export function OpenerScreen({ screen: next }: { screen: ReactNode }) {
   const navigator = useNavigator();
   return (
     <main aria-label="Below">

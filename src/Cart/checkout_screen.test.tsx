@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { renderScreen } from '../test/renderScreen';
 import { advance, useFakeClockAndVibration, userWithFakeTimers } from '../test/fakes';
 import { CheckoutScreen } from './checkout_screen';
-import { expectBar, Opener } from './cartTestKit';
+import { expectBar, OpenerScreen } from './cartTestKit';
 import { placeholders } from '../test/placeholders';
 
 const fixedTexts = ['Tarik Qadiri', 'Riyadh, Saudi Arabia, 12375 Riyadh 21473', '+966557700321', 'Card ending **** **** **** 7332'];
@@ -11,7 +11,7 @@ const fixedTexts = ['Tarik Qadiri', 'Riyadh, Saudi Arabia, 12375 Riyadh 21473', 
 describe('checkout screen', () => {
   const vibrate = useFakeClockAndVibration();
   const setup = async () => {
-    renderScreen(<Opener screen={<CheckoutScreen />} />);
+    renderScreen(<OpenerScreen screen={<CheckoutScreen />} />);
     const user = userWithFakeTimers();
     await user.click(screen.getByRole('button', { name: 'Open' }));
     return user;

@@ -55,7 +55,7 @@ export function loadMessageBars(): Promise<MessageBarLibrary> {
 }
 
 /** The library if it has loaded already, for drawing the bars in the first frame. */
-export const loadedMessageBars = (): MessageBarLibrary | undefined => messageBarLibrary;
+export const messageBarsIfLoaded = (): MessageBarLibrary | undefined => messageBarLibrary;
 
 function toast(...args: Parameters<MessageBarLibrary['toast']>): void {
   if (messageBarLibrary) messageBarLibrary.toast(...args);

@@ -21,7 +21,7 @@ const sheet = () => screen.queryByRole('dialog', { name: 'Sort by' });
 describe('favourites screen', () => {
   const vibrate = useFakeClockAndVibration();
   // Sheets come with their own code; have it at hand before the first one opens.
-  beforeAll(() => import('../core/ModalLayer'));
+  beforeAll(() => import('../core/modalLayer'));
   const setup = () => {
     renderScreen(<FavoriteScreen />);
     return userWithFakeTimers();
@@ -200,11 +200,11 @@ describe('favourites screen', () => {
   });
 
   it('two quick sort choices, or one after the back action closed the sheet, never close the screen beneath', async () => {
-    function Opener() {
+    function OpenerScreen() {
       const navigator = useNavigator();
       return <button onClick={() => navigator.push(<FavoriteScreen />)}>Open favourites</button>;
     }
-    renderScreen(<Opener />);
+    renderScreen(<OpenerScreen />);
     const user = userWithFakeTimers();
     await user.click(screen.getByRole('button', { name: 'Open favourites' }));
     await step(1000);

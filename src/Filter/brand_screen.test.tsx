@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { useNavigator } from '../core/navigator';
 import { FavoriteScreen } from '../Favorite/favorite_screen';
-import { HomeScreen } from '../Home/home_dashboard';
+import { HomeScreen } from '../Home/homeDashboard';
 import { SaleScreen } from '../Sale/sale_screen';
 import { advance as step, useFakeClockAndVibration, userWithFakeTimers } from '../test/fakes';
 import { renderScreen } from '../test/renderScreen';

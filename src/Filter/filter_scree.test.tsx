@@ -17,7 +17,7 @@ const valueLabels = () => [...document.querySelectorAll('.valueLabel')].map((lab
 const dropDowns = () => ['Brand', 'Category', 'Sort by'].map((name) => screen.getByRole('combobox', { name }).textContent);
 
 /** A screen under the filter screen, as the dashboard or a listing is. */
-function Opener() {
+function OpenerScreen() {
   const navigator = useNavigator();
   return <button onClick={() => navigator.push(<FilterScreen />)}>Open filters</button>;
 }
@@ -38,7 +38,7 @@ describe('filter screen', () => {
   };
 
   it('shows every section at once with "XS", black, 20 to 80, "Adidas", "Clothings" and "Latest"', async () => {
-    renderScreen(<Opener />);
+    renderScreen(<OpenerScreen />);
     await open();
     expect(screen.getByRole('heading', { name: 'Filters' })).toBeInTheDocument();
     expect(screen.queryByRole('status', { name: 'Loading' })).not.toBeInTheDocument();
@@ -58,7 +58,7 @@ describe('filter screen', () => {
     { box: 'Category', entries: categoryEntries, pick: 'Shose' },
     { box: 'Sort by', entries: sortByEntries, pick: 'Medium' },
   ])('the $box pull-down lists its entries in order and shows the choice', async ({ box, entries, pick }) => {
-    renderScreen(<Opener />);
+    renderScreen(<OpenerScreen />);
     const user = await open();
     await user.click(screen.getByRole('combobox', { name: box }));
     expect((await screen.findAllByRole('option')).map((o) => o.textContent)).toEqual([...entries]);
@@ -68,7 +68,7 @@ describe('filter screen', () => {
   });
 
   it('one size and one colour at a time; tapping the selected one keeps it', async () => {
-    renderScreen(<Opener />);
+    renderScreen(<OpenerScreen />);
     const user = await open();
     await user.click(screen.getByRole('button', { name: 'M' }));
     expect(pressed('Size')).toEqual(['M']);
@@ -81,7 +81,7 @@ describe('filter screen', () => {
   });
 
   it('the price thumbs step by 20 and may meet, but never pass each other', async () => {
-    renderScreen(<Opener />);
+    renderScreen(<OpenerScreen />);
     const user = await open();
     thumb('Lowest price').focus();
     await user.keyboard('{ArrowRight}');
@@ -101,7 +101,7 @@ describe('filter screen', () => {
   });
 
   it('opened again after closing, it shows the initial choices', async () => {
-    renderScreen(<Opener />);
+    renderScreen(<OpenerScreen />);
     const user = await open();
     await user.click(screen.getByRole('button', { name: 'L' }));
     await user.click(screen.getByRole('button', { name: 'Blue' }));
@@ -122,7 +122,7 @@ describe('filter screen', () => {
   });
 
   it('"APPLY FILTER" opens the brand screen; its back arrow returns here with the choices unchanged', async () => {
-    renderScreen(<Opener />);
+    renderScreen(<OpenerScreen />);
     const user = await open();
     await user.click(screen.getByRole('button', { name: 'S' }));
     await user.click(screen.getByRole('button', { name: 'Yellow' }));

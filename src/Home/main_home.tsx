@@ -8,7 +8,7 @@ import { networkMonitor, type NetworkState } from '../core/network';
 import { routeNames } from '../core/routeNames';
 import { TintedIcon } from '../Widgets/tintedIcon';
 import { CartScreen, FavoriteScreen, MyOrderScreen, prefetchEveryScreen, ProfileScreen } from '../screens';
-import { HomeScreen } from './home_dashboard';
+import { HomeScreen } from './homeDashboard';
 import styles from './main_home.module.css';
 
 interface Tab {

@@ -1,7 +1,7 @@
 import { AccountPrompt } from '../Widgets/accountPrompt';
 import { showPlainBottomBar } from '../Constance/constance';
 import { useNavigator } from '../core/navigator';
-import { appSettings } from '../core/settings';
+import { buildSettings } from '../core/settings';
 import { ButtonWidget } from '../Widgets/buttons';
 import { Screen } from '../Widgets/screen';
 import { TextFields, useTextController } from '../Widgets/textfields';
@@ -20,7 +20,7 @@ export function LoginScreen() {
       return;
     }
     // Exact match on purpose: no trimming, no country prefix.
-    if (phone === appSettings.loginPhoneNumber) {
+    if (phone === buildSettings.loginPhoneNumber) {
       // Two quick taps open two code screens, so this screen keeps taking taps while the first slides in.
       navigator.pushScreen(<OTPScreen />, { keepOpenerTouchable: true });
       return;

@@ -3,7 +3,7 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { showPlainBottomBar } from '../Constance/constance';
 import { useNavigator } from '../core/navigator';
 import { routeNames } from '../core/routeNames';
-import { appSettings } from '../core/settings';
+import { buildSettings } from '../core/settings';
 import { ButtonWidget } from '../Widgets/buttons';
 import { keepInView } from '../Widgets/keepInView';
 import { Screen } from '../Widgets/screen';
@@ -77,7 +77,7 @@ export function OTPScreen() {
       return;
     }
     // The countdown never gates the code.
-    if (otpCode === appSettings.verificationCode) {
+    if (otpCode === buildSettings.verificationCode) {
       navigator.replaceByRouteName(routeNames.welcome);
       return;
     }

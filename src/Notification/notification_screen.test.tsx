@@ -9,7 +9,7 @@ import { placeholders } from '../test/placeholders';
 // The tracking screen stands in as a probe with the package picture under the same tag.
 vi.mock('../screens', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../screens')>();
-  const { Hero } = await import('../core/Hero');
+  const { Hero } = await import('../core/heroTag');
   return {
     ...actual,
     TrackOrder: () => (

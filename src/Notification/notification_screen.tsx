@@ -1,5 +1,5 @@
 import { assetUrl } from '../Constance/constance';
-import { Hero } from '../core/Hero';
+import { Hero } from '../core/heroTag';
 import { useLoadingCycle } from '../core/delays';
 import { useNavigator } from '../core/navigator';
 import { PictureBand } from '../Widgets/pictureBand';

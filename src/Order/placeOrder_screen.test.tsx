@@ -24,7 +24,7 @@ const barrier = () => document.querySelector<HTMLElement>('.barrier')!;
 describe('place order', () => {
   useFakeClockAndVibration();
   // Dialogs load with their first use; have that done before the clock is faked.
-  beforeAll(() => import('../core/ModalLayer'));
+  beforeAll(() => import('../core/modalLayer'));
   const setup = async () => {
     renderScreen(<Checkout />);
     const user = userWithFakeTimers();

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { assetUrl, ConstanceData } from '../Constance/constance';
-import { Hero } from '../core/Hero';
+import { Hero } from '../core/heroTag';
 import { useNavigator } from '../core/navigator';
 import { renderScreen } from '../test/renderScreen';
 import { advance as step, useFakeClockAndVibration, userWithFakeTimers, mockHeroFlights, restoreAnimations } from '../test/fakes';

@@ -1,5 +1,5 @@
 import { assetUrl, ConstanceData } from '../Constance/constance';
-import { Hero } from '../core/Hero';
+import { Hero } from '../core/heroTag';
 import { Screen } from '../Widgets/screen';
 import { TintedIcon } from '../Widgets/tintedIcon';
 import { connectorsDone, trackSteps, type StepMarker } from './trackOrderData';

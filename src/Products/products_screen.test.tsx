@@ -115,7 +115,7 @@ describe('products screen', () => {
 
   it('the system back action closes an open pull-down first, then the page', async () => {
     const first = <h1>Dashboard</h1>;
-    function Opener() {
+    function OpenerScreen() {
       const navigator = useNavigator();
       return (
         <button onClick={() => navigator.push(<ProductsScreen productImage={ConstanceData.tshirt2} reviewCount="(7)" subtitle="Croc" productName="Croc Handbag" productPrice="SAR 99" />)}>
@@ -123,7 +123,7 @@ describe('products screen', () => {
         </button>
       );
     }
-    renderScreen(<Opener />);
+    renderScreen(<OpenerScreen />);
     const user = userWithFakeTimers();
     await user.click(screen.getByRole('button', { name: 'Dashboard' }));
     await step(600);

@@ -42,7 +42,7 @@ function Below() {
 }
 
 // Dialogs load with their first use; have that code ready.
-beforeAll(() => import('../core/ModalLayer'));
+beforeAll(() => import('../core/modalLayer'));
 
 describe('profile screen', () => {
   const vibrate = useFakeClockAndVibration();

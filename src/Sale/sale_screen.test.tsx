@@ -15,14 +15,14 @@ const cardNames = (list: HTMLElement) =>
 const listNames = () => cardNames(screen.getByRole('list', { name: 'Items' }));
 
 /** The dashboard or the items-by-category page under the sale screen. */
-function Opener() {
+function OpenerScreen() {
   const navigator = useNavigator();
   return <button onClick={() => navigator.push(<SaleScreen />)}>Open sale</button>;
 }
 
 describe('sale screen', () => {
   const vibrate = useFakeClockAndVibration();
-  beforeAll(() => import('../core/ModalLayer'));
+  beforeAll(() => import('../core/modalLayer'));
   const setup = () => {
     renderScreen(<SaleScreen />);
     return userWithFakeTimers();
@@ -113,7 +113,7 @@ describe('sale screen', () => {
     { control: 'Search', opens: 'Search' },
     { control: 'Filters', opens: 'Filters' },
   ])('$control works while the screen is loading', async ({ control, opens }) => {
-    renderScreen(<Opener />);
+    renderScreen(<OpenerScreen />);
     const user = userWithFakeTimers();
     await user.click(screen.getByRole('button', { name: 'Open sale' }));
     await step(600);

@@ -8,7 +8,7 @@ const join = (...names: (string | false | undefined)[]) => names.filter(Boolean)
 
 /**
  * The frame of a screen: a column the height of the window holding a header, the content and an
- * optional bottom panel. See Screen.md.
+ * optional bottom panel. See screen.md.
  */
 function ScreenFrame({
   ref,

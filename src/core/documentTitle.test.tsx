@@ -38,7 +38,7 @@ function DialogBody() {
 type Step = 'push titled' | 'push untitled' | 'close' | 'replace' | 'dialog' | 'Dismiss' | 'next tab';
 
 describe('the page title names the screen on top', () => {
-  beforeAll(() => import('./ModalLayer'));
+  beforeAll(() => import('./modalLayer'));
   useFakeClock();
   const settle = () => act(() => vi.advanceTimersByTimeAsync(700));
 

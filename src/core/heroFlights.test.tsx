@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '../test/renderScreen';
-import { Hero } from './Hero';
+import { Hero } from './heroTag';
 import { useNavigator } from './navigator';
 import { useFakeClock, mockHeroFlights, restoreAnimations } from '../test/fakes';
 

@@ -16,7 +16,7 @@ function flakyScreen() {
   return { Screen: lazyScreen(load), load };
 }
 
-function Opener({ Screen }: { Screen: (props: object) => React.JSX.Element }) {
+function OpenerScreen({ Screen }: { Screen: (props: object) => React.JSX.Element }) {
   const navigator = useNavigator();
   return <button onClick={() => navigator.push(<Screen />)}>open</button>;
 }
@@ -32,7 +32,7 @@ describe('a screen whose code fails to load', () => {
   it('shows a message with "Try again" in its place, and loads when tapped', async () => {
     quiet();
     const { Screen } = flakyScreen();
-    renderScreen(<Opener Screen={Screen} />);
+    renderScreen(<OpenerScreen Screen={Screen} />);
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'open' }));
     expect(await screen.findByRole('alert', {}, { timeout: 4000 })).toHaveTextContent('could not be loaded');
@@ -43,7 +43,7 @@ describe('a screen whose code fails to load', () => {
   it('tries again by itself when the network comes back', async () => {
     quiet();
     const { Screen, load } = flakyScreen();
-    renderScreen(<Opener Screen={Screen} />);
+    renderScreen(<OpenerScreen Screen={Screen} />);
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'open' }));
     await screen.findByRole('alert', {}, { timeout: 4000 });
@@ -57,7 +57,7 @@ describe('a screen whose code fails to load', () => {
   it('"Back" closes the failed screen and the one below keeps working', async () => {
     quiet();
     const { Screen } = flakyScreen();
-    renderScreen(<Opener Screen={Screen} />);
+    renderScreen(<OpenerScreen Screen={Screen} />);
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'open' }));
     await screen.findByRole('alert', {}, { timeout: 4000 });
@@ -91,7 +91,7 @@ describe('a screen whose code fails to load', () => {
         </main>
       );
     }
-    renderScreen(<Opener Screen={Shell} />);
+    renderScreen(<OpenerScreen Screen={Shell} />);
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'open' }));
     await screen.findByRole('alert', {}, { timeout: 4000 });
@@ -116,7 +116,7 @@ describe('a screen of a version the server no longer has', () => {
     const reload = vi.fn();
     vi.spyOn(window, 'location', 'get').mockReturnValue({ ...window.location, reload });
     const Screen = lazyScreen<object>(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module: http://localhost/assets/review_screen-Cc5Wv4j7.js')));
-    renderScreen(<Opener Screen={Screen} />);
+    renderScreen(<OpenerScreen Screen={Screen} />);
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'open' }));
     const alert = await screen.findByRole('alert', {}, { timeout: 4000 });
@@ -133,7 +133,7 @@ describe('a screen whose code is on its way', () => {
   it('shows its frame and says "Loading" once in the frame of the tap, then the screen, which says it no more', async () => {
     let arrive!: (component: () => React.JSX.Element) => void;
     const Screen = shopScreen<object>(() => new Promise((resolve) => (arrive = resolve)));
-    renderScreen(<Opener Screen={Screen} />);
+    renderScreen(<OpenerScreen Screen={Screen} />);
     act(() => screen.getByRole('button', { name: 'open' }).click());
     const frame = document.querySelector('[data-loading-frame]');
     expect(frame).toBeInTheDocument();

@@ -1,6 +1,6 @@
 import { createContext, Suspense, useContext, useState, type ComponentType, type ReactNode } from 'react';
 import { preloadableLazy } from './lazyCode';
-import { LoadBoundary } from './LoadBoundary';
+import { LoadBoundary } from './loadBoundary';
 
 export interface LazyScreen<P extends object> {
   (props: P): React.JSX.Element;

@@ -44,7 +44,7 @@ async function startLateChangeAboveHost() {
 
 describe('navigator', () => {
   // Warm the lazily loaded dialog layer so fake timers need not wait for module loading.
-  beforeAll(() => import('./ModalLayer'));
+  beforeAll(() => import('./modalLayer'));
   useFakeClock();
   const user = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
 

@@ -5,7 +5,7 @@ import type { RouteName } from './routeNames';
 
 export type { DialogOptions, ModalHandle, PushOptions, RouteTable } from './controller';
 export type { EntryKind } from './navigatorContext';
-export { dialogsAndSheets, NavigatorHost } from './NavigatorHost';
+export { dialogsAndSheetsCode, NavigatorHost } from './navigatorHost';
 
 /** How every screen of the app opens the next one: a 500 ms slide with fade. */
 const SCREEN_PUSH: Readonly<PushOptions> = { duration: 500 };

@@ -28,7 +28,7 @@ describe('a screen closed with less motion asked for', () => {
     vi.restoreAllMocks();
   });
 
-  function Opener() {
+  function OpenerScreen() {
     const navigator = useNavigator();
     return (
       <button type="button" onClick={() => navigator.pushScreen(<Closer />)}>
@@ -47,7 +47,7 @@ describe('a screen closed with less motion asked for', () => {
 
   it('fades out where it stands, without sliding away', async () => {
     const u = userWithFakeTimers();
-    renderScreen(<Opener />);
+    renderScreen(<OpenerScreen />);
     await u.click(screen.getByRole('button', { name: 'open' }));
     await act(() => vi.advanceTimersByTimeAsync(600));
     slides.length = 0;

@@ -9,7 +9,7 @@ function flag(value: string | undefined, fallback: boolean): boolean {
   return !['false', '0', 'no', 'dark'].includes(value.trim().toLowerCase());
 }
 
-export const appSettings = {
+export const buildSettings = {
   /** The one phone number the login gate accepts. */
   loginPhoneNumber: env.VITE_LOGIN_PHONE_NUMBER ?? '5550192837',
   /** The one code the verification screen accepts. */
@@ -27,7 +27,7 @@ export interface ThemeSettings {
 }
 
 let currentThemeSettings: ThemeSettings = {
-  isLightTheme: appSettings.startLightTheme,
+  isLightTheme: buildSettings.startLightTheme,
   colorsIndex: 0,
   primaryColorString: '#65dacc',
   secondaryColorString: '#65dacc',

@@ -3,7 +3,7 @@ import { cleanup } from '@testing-library/react';
 import { toast } from 'sonner';
 import { afterEach, beforeAll, vi } from 'vitest';
 import { loadMessageBars } from '../Constance/constance';
-import { preloadScreens } from '../screens';
+import { loadEveryScreenNow } from '../screens';
 
 // Message bars live in one app-wide store; each test starts with none.
 afterEach(() => {
@@ -50,4 +50,4 @@ if (!window.matchMedia) {
 };
 
 // Every screen's code is at hand, so screens draw in their first frame as they do once the app has started.
-beforeAll(() => Promise.all([preloadScreens(), loadMessageBars()]));
+beforeAll(() => Promise.all([loadEveryScreenNow(), loadMessageBars()]));

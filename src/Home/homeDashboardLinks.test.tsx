@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '../test/renderScreen';
 import { useFakeClockAndVibration, userWithFakeTimers, advance as step } from '../test/fakes';
-import { HomeScreen } from './home_dashboard';
+import { HomeScreen } from './homeDashboard';
 import { carousels } from './homeData';
 
 // Each screen the dashboard opens stands in as a titled marker with a back arrow.

@@ -13,7 +13,7 @@ import { SmallProductCard, TopSaleCard } from '../Widgets/productCard';
 import { TintedIcon } from '../Widgets/tintedIcon';
 import { cardPrice, cardReviewCount, carousels, categoryPictures, productRows, type CarouselData, type HomeCard, type ProductRow } from './homeData';
 import { PageCarousel } from './pageCarousel';
-import styles from './home_dashboard.module.css';
+import styles from './homeDashboard.module.css';
 
 
 const productPage = (card: HomeCard) => (

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { renderScreen } from '../test/renderScreen';
-import { HomeScreen } from './home_dashboard';
+import { HomeScreen } from './homeDashboard';
 import { productRows } from './homeData';
 import { useFakeClockAndVibration, userWithFakeTimers, advance as step } from '../test/fakes';
 import { placeholders } from '../test/placeholders';

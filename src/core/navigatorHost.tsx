@@ -7,21 +7,21 @@ import { useDrawAhead } from './drawAhead';
 import { useHeroFlights } from './heroFlights';
 import { HistorySync, useSystemBack } from './historySync';
 import { FailedScreenBackContext, lazyScreen } from './lazyScreen';
-import { LoadingFrame } from './LoadingFrame';
+import { LoadingFrame } from './loadingFrame';
 import { EntryKeyContext } from './navigatorContext';
 import type { RouteName } from './routeNames';
-import { ScreenLayer } from './ScreenLayer';
+import { ScreenLayer } from './screenLayer';
 import { CLOSE_MS, layerStates, makeEntry, stackReducer, type Entry, type LayerState, type StackAction } from './stack';
 
 // Dialogs and sheets share one piece of code, fetched ahead once the shop is open (or at their first use).
 // Until it has come, a dialog or sheet the shopper opened shows a dimmed screen with a ring.
-const ModalLayerOnDemand = lazyScreen(() => import('./ModalLayer').then((m) => m.default), {
+const ModalLayerOnDemand = lazyScreen(() => import('./modalLayer').then((m) => m.default), {
   failedClassName: styles.modalFailed,
   loadingFrame: ({ entry }) => (entry.closing ? null : <LoadingFrame isOverlay />),
 });
 
 /** Fetches the code that draws dialogs and sheets, so the first one opens in the frame after its tap. */
-export const dialogsAndSheets = { preload: ModalLayerOnDemand.preload };
+export const dialogsAndSheetsCode = { preload: ModalLayerOnDemand.preload };
 
 /** Takes a closed dialog or sheet off the stack even when its code never arrived to play its exit. */
 function ModalCloseBackstop({ entry, onDone }: { entry: Entry; onDone: (key: number) => void }) {

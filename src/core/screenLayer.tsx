@@ -1,7 +1,7 @@
 import { memo, startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import styles from './navigator.module.css';
 import { DrawnLaterContext, LATER_FRAMES } from './drawnLater';
-import { LoadBoundary } from './LoadBoundary';
+import { LoadBoundary } from './loadBoundary';
 import { FailedScreenBackContext } from './lazyScreen';
 import { LoadingAnnouncer } from './loadingAnnouncer';
 import { prefersReducedMotion } from './reducedMotion';
