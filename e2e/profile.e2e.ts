@@ -85,7 +85,7 @@ test('the theme dialog recolours the whole stack; notifications lead to tracking
 
 test("the dialogs' and sheets' code is fetched while the shop is open, so the first theme dialog fetches nothing", async ({ page }) => {
   const problems = watchProblems(page);
-  const dialogCode = /\/assets\/ModalLayer-[^/]*\.js$/;
+  const dialogCode = /\/assets\/modalLayer-[^/]*\.js$/;
   const fetched: string[] = [];
   page.on('request', (request) => {
     if (dialogCode.test(request.url())) fetched.push(request.url());

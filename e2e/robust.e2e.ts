@@ -523,7 +523,7 @@ test.describe("Back on a screen whose code cannot be downloaded", () => {
 test.describe('a dialog whose code cannot be downloaded', () => {
   test.use({ serviceWorkers: 'block' });
   // Dialogs and sheets share one file of code, fetched ahead once the shop is open.
-  const dialogCode = /\/assets\/ModalLayer-[^/]*\.js$/;
+  const dialogCode = /\/assets\/modalLayer-[^/]*\.js$/;
 
   test('the theme dialog shows the message over the profile, and opens on Try again; Back returns to the profile', async ({ page }) => {
     const problems = watchProblems(page);
@@ -607,7 +607,7 @@ test.describe('a screen or dialog whose code is slow to come', () => {
 
   test('a dialog dims the screen and says Loading from the frame after the tap, and the system back action closes it', async ({ page }) => {
     const problems = watchProblems(page);
-    const release = await holdBack(page, /\/assets\/ModalLayer-[^/]*\.js$/);
+    const release = await holdBack(page, /\/assets\/modalLayer-[^/]*\.js$/);
     await signIn(page);
     await openTab(page, 'Profile');
     await waitForLoaded(page);

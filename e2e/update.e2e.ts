@@ -101,7 +101,7 @@ function nextVersion(from: string, renamed: RegExp[], newLogo: string): { dir: s
   return { dir, gone: [...newNames.keys()] };
 }
 
-const renamedFiles = [/^assets\/review_screen-/, /^assets\/ModalLayer-/];
+const renamedFiles = [/^assets\/review_screen-/, /^assets\/modalLayer-/];
 /** A picture of the bundle whose size differs from the logo's, to tell the two versions' logos apart. */
 function otherPicture(): string {
   const logo = pngSize(readFileSync(join(builtDir, 'assets/images/app_icon.png')));
@@ -157,7 +157,7 @@ test.describe('a new version deployed while the shop is open', () => {
       await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
       await expect(page.getByLabel('Phone Number')).toBeVisible({ timeout: 10_000 });
       const before = await requestedCode(page);
-      expect(before.some((path) => /review_screen|ModalLayer/.test(path))).toBe(false);
+      expect(before.some((path) => /review_screen|modalLayer/.test(path))).toBe(false);
 
       host.serve(next.dir);
       await page.evaluate(async () => {
@@ -228,7 +228,7 @@ test.describe('a new version deployed while the shop is open', () => {
         host.serve(builtDir);
         const problems = watchProblems(page);
         // The dialogs' code stays unfetched until the deploy, even where the app would fetch it ahead.
-        const dialogCode = /\/assets\/ModalLayer-[^/]*\.js$/;
+        const dialogCode = /\/assets\/modalLayer-[^/]*\.js$/;
         await page.route(dialogCode, (route) => route.abort('internetdisconnected'));
         await page.goto(`http://127.0.0.1:${basePort + 2}/`);
         await signInFromLogin(page);
