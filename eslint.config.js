@@ -6,7 +6,22 @@ import tseslint from 'typescript-eslint';
 import { importX, createNodeResolver } from 'eslint-plugin-import-x';
 
 // The screen folders: shared code (src/core, src/Widgets) never reaches into them.
-const screenFolders = ['Login', 'SignUp', 'Invite', 'Splash', 'Home', 'Products', 'Sale', 'Review', 'Notification', 'Favorite', 'Filter', 'Cart', 'Order', 'Profile'];
+const screenFolders = [
+  'Login',
+  'SignUp',
+  'Invite',
+  'Splash',
+  'Home',
+  'Products',
+  'Sale',
+  'Review',
+  'Notification',
+  'Favorite',
+  'Filter',
+  'Cart',
+  'Order',
+  'Profile',
+];
 const screenImports = screenFolders.map((folder) => `**/${folder}/*`).concat(['**/screens', '**/main']);
 
 export default tseslint.config(
@@ -26,6 +41,17 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       // Screens reach each other lazily through the registry, so static imports never go round in a circle.
       'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
+      // Packages first, then the app's own modules; a file's own stylesheet comes last, so it wins over the
+      // stylesheets of the pieces it uses (side-effect imports such as the global stylesheet never move).
+      'import-x/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'unknown', 'internal', 'parent', 'sibling', 'index'],
+          pathGroups: [{ pattern: '*.css', patternOptions: { matchBase: true }, group: 'index', position: 'after' }],
+          alphabetize: { order: 'asc', caseInsensitive: true },
+          'newlines-between': 'never',
+        },
+      ],
     },
   },
   {

@@ -1,8 +1,8 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { basename } from 'node:path';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import brand from './brand.json' with { type: 'json' };
 import { contentSecurityPolicyPlugin } from './scripts/csp.mjs';
@@ -72,11 +72,7 @@ export function startThemeHtml(html: string, isLight: boolean): string {
     if (!pattern.test(text)) throw new Error(`index.html has no ${pattern.source}`);
     return text.replace(pattern, replacement);
   };
-  let page = replaceOnce(
-    html,
-    /<html([^>]*)>/,
-    `<html$1 data-theme="${look.theme}" style="${startStyleAttribute(isLight)}">`,
-  );
+  let page = replaceOnce(html, /<html([^>]*)>/, `<html$1 data-theme="${look.theme}" style="${startStyleAttribute(isLight)}">`);
   page = replaceOnce(page, /<meta name="theme-color" content="[^"]*"/, `<meta name="theme-color" content="${look.bar}"`);
   page = replaceOnce(page, /<meta name="color-scheme" content="[^"]*"/, `<meta name="color-scheme" content="${look.theme}"`);
   return page;
@@ -104,9 +100,17 @@ function preloadFont(file: string): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, { bundle }) {
-        const font = Object.values(bundle ?? {}).find((output) => output.type === 'asset' && output.originalFileNames.some((name) => name.endsWith(`/${file}`)));
+        const font = Object.values(bundle ?? {}).find(
+          (output) => output.type === 'asset' && output.originalFileNames.some((name) => name.endsWith(`/${file}`)),
+        );
         if (!font) throw new Error(`The build has no ${file} to preload`);
-        return [{ tag: 'link', attrs: { rel: 'preload', href: `${base}${font.fileName}`, as: 'font', type: 'font/woff2', crossorigin: '' }, injectTo: 'head' }];
+        return [
+          {
+            tag: 'link',
+            attrs: { rel: 'preload', href: `${base}${font.fileName}`, as: 'font', type: 'font/woff2', crossorigin: '' },
+            injectTo: 'head',
+          },
+        ];
       },
     },
   };
@@ -131,7 +135,10 @@ function quietStart(): Plugin {
     apply: 'build',
     // After the web-app plugin has linked its manifest.
     enforce: 'post',
-    transformIndexHtml: { order: 'post', handler: (html) => quietStartHtml(html, readFileSync(new URL('./public/favicon.png', import.meta.url))) },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => quietStartHtml(html, readFileSync(new URL('./public/favicon.png', import.meta.url))),
+    },
   };
 }
 

@@ -14,8 +14,21 @@ const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
  * for it may not.
  */
 const designColours = new Set([
-  '#65dacc', '#727c8e', '#9b9b9b', '#515c6f', '#b5bbc4', '#c6cbd1', '#a6a6a6', '#c7ccd3', '#f39d10', '#8b9dff',
-  '#4c5469', '#f44336', '#f0867f', '#ffba49', '#08be51',
+  '#65dacc',
+  '#727c8e',
+  '#9b9b9b',
+  '#515c6f',
+  '#b5bbc4',
+  '#c6cbd1',
+  '#a6a6a6',
+  '#c7ccd3',
+  '#f39d10',
+  '#8b9dff',
+  '#4c5469',
+  '#f44336',
+  '#f0867f',
+  '#ffba49',
+  '#08be51',
 ]);
 
 /**
@@ -23,6 +36,7 @@ const designColours = new Set([
  * names, without the build's hashes), text colour, background, and the screens it shows on. Any other
  * failure, a known element in another colour or on another screen included, fails the journey.
  */
+// prettier-ignore
 const keptContrast: ReadonlyArray<readonly [theme: 'light' | 'dark', element: string, text: string, background: string, screens: readonly string[]]> = [
   ['light', 'b.orderNumber', '#65dacc', '#f8fafb', ['Track Order']],
   ['light', 'button.forgot', '#65dacc', '#f8fafb', ['Log In']],
@@ -161,7 +175,13 @@ async function audit(page: Page, screen: string, findings: Finding[]) {
     .withTags(tags)
     .analyze();
   if (process.env.A11Y_DEBUG)
-    for (const item of incomplete) console.log(`incomplete | ${screen} | ${item.id} | ${item.nodes.length} | ${item.nodes.slice(0, 3).map((n) => n.html.slice(0, 60)).join(' ;; ')}`);
+    for (const item of incomplete)
+      console.log(
+        `incomplete | ${screen} | ${item.id} | ${item.nodes.length} | ${item.nodes
+          .slice(0, 3)
+          .map((n) => n.html.slice(0, 60))
+          .join(' ;; ')}`,
+      );
   for (const violation of violations) {
     for (const node of violation.nodes) {
       const target = String(node.target[0]);
@@ -191,7 +211,11 @@ function isKept(finding: Finding, theme: 'light' | 'dark') {
     finding.rule === 'color-contrast' &&
     keptContrast.some(
       ([rowTheme, element, text, background, screens]) =>
-        rowTheme === theme && element === finding.element && text === finding.fg && background === finding.bg && screens.includes(finding.screen),
+        rowTheme === theme &&
+        element === finding.element &&
+        text === finding.fg &&
+        background === finding.bg &&
+        screens.includes(finding.screen),
     )
   );
 }
@@ -204,7 +228,9 @@ test('every kept contrast failure involves a colour the design fixes', () => {
 
 for (const theme of ['Light', 'Dark'] as const) {
   for (const contrast of ['no-preference', 'more'] as const) {
-    test(`every screen in the ${theme.toLowerCase()} theme, ${contrast === 'more' ? 'with more contrast asked for' : 'as it comes'}`, async ({ page }, testInfo) => {
+    test(`every screen in the ${theme.toLowerCase()} theme, ${contrast === 'more' ? 'with more contrast asked for' : 'as it comes'}`, async ({
+      page,
+    }, testInfo) => {
       test.setTimeout(300_000);
       const problems = watchProblems(page);
       await page.emulateMedia({ contrast });
@@ -228,7 +254,8 @@ for (const theme of ['Light', 'Dark'] as const) {
           ([rowTheme, element, text, background]) =>
             rowTheme === key && !findings.some((f) => f.element === element && f.fg === text && f.bg === background),
         );
-        if (unmet.length) testInfo.annotations.push({ type: 'kept rows not met', description: unmet.map((row) => row.slice(1, 4).join(' ')).join('; ') });
+        if (unmet.length)
+          testInfo.annotations.push({ type: 'kept rows not met', description: unmet.map((row) => row.slice(1, 4).join(' ')).join('; ') });
       }
       // With more contrast asked for, nothing is kept.
       const failures = findings.filter((finding) => contrast === 'more' || !isKept(finding, key));

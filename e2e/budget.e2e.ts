@@ -12,7 +12,12 @@ test('the splash asks for the main script and stylesheet only, within 90 KB of s
   await expect(page.getByRole('heading', { name: 'Vantelo' })).toBeVisible();
   await page.waitForTimeout(300);
   const seen = [...requested];
-  const names = seen.map((url) => new URL(url).pathname.split('/').pop()!.replace(/-[\w-]{8}\.(js|css)$/, '.$1'));
+  const names = seen.map((url) =>
+    new URL(url).pathname
+      .split('/')
+      .pop()!
+      .replace(/-[\w-]{8}\.(js|css)$/, '.$1'),
+  );
   expect(names.sort()).toEqual(['index.css', 'index.js']);
   let scriptBytes = 0;
   for (const url of seen.filter((u) => u.endsWith('.js'))) {

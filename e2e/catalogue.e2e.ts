@@ -78,13 +78,19 @@ test('a collections page takes a tap anywhere, below its pictures too, while loa
   /** Taps the lowest part of the shown page, under the pictures' column. */
   const tapBottom = async () => {
     const size = page.viewportSize()!;
-    const tabpanel = page.locator('[data-entry]:not([aria-hidden="true"]):not([inert])').last().getByRole('tabpanel', { name: 'Men', exact: true });
+    const tabpanel = page
+      .locator('[data-entry]:not([aria-hidden="true"]):not([inert])')
+      .last()
+      .getByRole('tabpanel', { name: 'Men', exact: true });
     const panel = (await tabpanel.boundingBox())!;
     const column = (await tabpanel.getByRole('button').boundingBox())!;
     expect(column.y + column.height).toBeGreaterThanOrEqual(panel.y + panel.height - 1);
     await page.touchscreen.tap(size.width / 2, panel.y + panel.height - 12);
   };
-  for (const size of [{ width: 390, height: 844 }, { width: 820, height: 1180 }]) {
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 820, height: 1180 },
+  ]) {
     await page.setViewportSize(size);
     await page.getByRole('button', { name: 'See All', exact: true }).click();
     await page.clock.runFor(1000);

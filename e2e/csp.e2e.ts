@@ -25,7 +25,11 @@ test('the built page runs under a strict content policy with no breach on the wa
   await signIn(page);
   await waitForLoaded(page);
   // Message bars, a dialog, a sheet, a pull-down and the code boxes: everything that injects styles.
-  await page.getByRole('list', { name: 'T Shirt' }).getByRole('button', { name: /to cart/ }).first().click();
+  await page
+    .getByRole('list', { name: 'T Shirt' })
+    .getByRole('button', { name: /to cart/ })
+    .first()
+    .click();
   await expect(page.getByText('Addedd in Cart')).toBeVisible();
   await page.getByRole('list', { name: 'T Shirt' }).getByRole('button').first().click();
   await page.getByRole('combobox', { name: 'Size' }).click();

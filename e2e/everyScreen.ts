@@ -9,8 +9,7 @@ export async function settled(page: Page) {
     .poll(() =>
       page.evaluate(
         () =>
-          document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity)
-            .length,
+          document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity).length,
       ),
     )
     .toBe(0);
@@ -135,7 +134,10 @@ export async function walkEveryScreen(page: Page, check: (screen: string) => Pro
   await expect(heading(page, 'Add New Address')).toBeVisible();
   await check('Add New Address');
   await back(page);
-  await page.getByRole('button', { name: /^Edit / }).first().click();
+  await page
+    .getByRole('button', { name: /^Edit / })
+    .first()
+    .click();
   await expect(heading(page, 'Edit Address')).toBeVisible();
   await check('Edit Address');
   await back(page);
@@ -217,4 +219,3 @@ export async function darkLogin(page: Page) {
   await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
   await page.getByRole('button', { name: 'LOG OUT' }).click();
 }
-

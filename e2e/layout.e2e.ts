@@ -76,16 +76,21 @@ test('on a tablet the dashboard cards keep their phone proportions, and nothing 
   const problems = watchProblems(page);
   await page.setViewportSize({ width: 820, height: 1180 });
   await signIn(page);
-  const headingTops = () => page.getByRole('heading', { level: 2 }).evaluateAll((hs) => hs.map((h) => Math.round(h.getBoundingClientRect().top)));
+  const headingTops = () =>
+    page.getByRole('heading', { level: 2 }).evaluateAll((hs) => hs.map((h) => Math.round(h.getBoundingClientRect().top)));
   const whileLoading = await headingTops();
   await waitForLoaded(page);
   expect(await headingTops()).toEqual(whileLoading);
   // A top-sale picture spans its card, as on a phone; a small card's picture about half of it.
   const share = (list: string) =>
-    page.getByRole('list', { name: list }).getByRole('button').first().evaluate((card) => {
-      const picture = card.querySelector('img')!.getBoundingClientRect();
-      return picture.width / card.getBoundingClientRect().width;
-    });
+    page
+      .getByRole('list', { name: list })
+      .getByRole('button')
+      .first()
+      .evaluate((card) => {
+        const picture = card.querySelector('img')!.getBoundingClientRect();
+        return picture.width / card.getBoundingClientRect().width;
+      });
   expect(await share('Top Sales')).toBeGreaterThan(0.85);
   expect(await share('T Shirt')).toBeGreaterThan(0.45);
   expect(problems).toEqual([]);
@@ -121,7 +126,13 @@ test.describe('with text at twice its size', () => {
     // Every text that would end in an ellipsis, on the top screen and in the tab bar below it.
     const cut = await page.evaluate(() =>
       [...document.querySelectorAll<HTMLElement>('[data-entry] *')]
-        .filter((el) => el.checkVisibility() && el.children.length === 0 && el.textContent!.trim() !== '' && getComputedStyle(el).textOverflow === 'ellipsis')
+        .filter(
+          (el) =>
+            el.checkVisibility() &&
+            el.children.length === 0 &&
+            el.textContent!.trim() !== '' &&
+            getComputedStyle(el).textOverflow === 'ellipsis',
+        )
         .filter((el) => el.scrollWidth > el.clientWidth + 1)
         .map((el) => el.textContent),
     );
@@ -137,7 +148,9 @@ test.describe('with text at twice its size', () => {
     await row.scrollIntoViewIfNeeded();
     const cards = await row.getByRole('listitem').evaluateAll((items) =>
       items.map((item) => {
-        const [name, price] = [...item.querySelectorAll('span')].filter((s) => /Adidas|Croc|SAR/.test(s.textContent ?? '') && s.children.length === 0).map((s) => s.getBoundingClientRect());
+        const [name, price] = [...item.querySelectorAll('span')]
+          .filter((s) => /Adidas|Croc|SAR/.test(s.textContent ?? '') && s.children.length === 0)
+          .map((s) => s.getBoundingClientRect());
         const card = item.getBoundingClientRect();
         return { nameAbovePrice: name.bottom <= price.top + 1, inside: price.bottom <= card.bottom + 1 };
       }),

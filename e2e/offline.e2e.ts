@@ -40,12 +40,16 @@ test.describe('a first visit whose network goes during the sign-in', () => {
   test.use({ serviceWorkers: 'block' });
 
   test('the welcome collage and the offline screen still show their pictures', async ({ page, context }) => {
-    const pictures = ['wellcome1', 'wellcome2', 'wellcome3', 'wellcome4', 'stars', 'nointernet'].map((name) => `/assets/images/${name}.png`);
+    const pictures = ['wellcome1', 'wellcome2', 'wellcome3', 'wellcome4', 'stars', 'nointernet'].map(
+      (name) => `/assets/images/${name}.png`,
+    );
     await page.goto('/');
     await expect(page.getByLabel('Phone Number')).toBeVisible({ timeout: 10_000 });
     // Fetched while the sign-in screens show.
     await expect
-      .poll(() => page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname)), { timeout: 10_000 })
+      .poll(() => page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname)), {
+        timeout: 10_000,
+      })
       .toEqual(expect.arrayContaining(pictures));
 
     await context.setOffline(true);
@@ -56,7 +60,16 @@ test.describe('a first visit whose network goes during the sign-in', () => {
     const collage = page.getByRole('button', { name: 'Start shopping' });
     await expect(collage).toBeVisible({ timeout: 10_000 });
     const shown = (scope: typeof collage) =>
-      scope.locator('img').evaluateAll((images: HTMLImageElement[]) => Promise.all(images.map((img) => img.decode().then(() => img.naturalWidth > 0, () => false))));
+      scope.locator('img').evaluateAll((images: HTMLImageElement[]) =>
+        Promise.all(
+          images.map((img) =>
+            img.decode().then(
+              () => img.naturalWidth > 0,
+              () => false,
+            ),
+          ),
+        ),
+      );
     expect(await shown(collage)).toEqual([true, true, true, true]);
 
     await collage.click();

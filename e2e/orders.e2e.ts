@@ -38,7 +38,13 @@ function countPicturesEachFrame(page: Page) {
     (window as unknown as { seen: number[] }).seen = counts;
     const coveredBy = (layer: Element, box: DOMRect) => {
       const rect = layer.getBoundingClientRect();
-      return getComputedStyle(layer).opacity === '1' && rect.left <= box.left && rect.right >= box.right && rect.top <= box.top && rect.bottom >= box.bottom;
+      return (
+        getComputedStyle(layer).opacity === '1' &&
+        rect.left <= box.left &&
+        rect.right >= box.right &&
+        rect.top <= box.top &&
+        rect.bottom >= box.bottom
+      );
     };
     const tick = () => {
       const layers = [...document.querySelectorAll('[data-entry]')];

@@ -28,7 +28,8 @@ function shownFiles(page: Page, minWidth: number) {
 function cachedLargeCuts(page: Page) {
   return page.evaluate(async () => {
     let held = 0;
-    for (const name of await caches.keys()) held += (await (await caches.open(name)).keys()).filter((r) => r.url.includes('/assets/images/large/')).length;
+    for (const name of await caches.keys())
+      held += (await (await caches.open(name)).keys()).filter((r) => r.url.includes('/assets/images/large/')).length;
     return held;
   });
 }
@@ -49,7 +50,10 @@ async function openProductAndCollections(page: Page) {
 }
 
 test('a phone, upright or sideways, shows the usual picture files and neither fetches nor keeps a large cut', async ({ browser }) => {
-  for (const size of [{ width: 390, height: 844 }, { width: 844, height: 390 }]) {
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 844, height: 390 },
+  ]) {
     const { context, page, largeRequests } = await device(browser, size, 2.625);
     const problems = watchProblems(page);
     await signIn(page);
@@ -82,7 +86,14 @@ test('a tablet shows the large cuts in its wide slots and keeps every one of the
   // Without a network the offline cache answers for the large cuts, shown or not yet.
   await context.setOffline(true);
   const served = await page.evaluate(async (cuts) => {
-    const answers = await Promise.all(cuts.map(([file, version]) => fetch(`/assets/images/large/${file}?v=${version}`).then((r) => r.ok, () => false)));
+    const answers = await Promise.all(
+      cuts.map(([file, version]) =>
+        fetch(`/assets/images/large/${file}?v=${version}`).then(
+          (r) => r.ok,
+          () => false,
+        ),
+      ),
+    );
     return answers.filter(Boolean).length;
   }, Object.entries(largePictureVersions));
   expect(served).toBe(largeCutCount);

@@ -12,7 +12,9 @@ function stackColours(page: Page) {
 const darkScaffold = 'rgb(18, 19, 21)';
 const red = 'rgb(230, 35, 14)';
 
-test('the theme dialog recolours the whole stack; notifications lead to tracking; log-out keeps back out of the store', async ({ page }, testInfo) => {
+test('the theme dialog recolours the whole stack; notifications lead to tracking; log-out keeps back out of the store', async ({
+  page,
+}, testInfo) => {
   const problems = watchProblems(page);
   await signIn(page);
   await openTab(page, 'Profile');

@@ -88,7 +88,9 @@ async function expectRippleFromPress(control: Locator, pointer: Pointer, isReduc
 }
 
 for (const isReducedMotion of [false, true]) {
-  test(`the ripple spreads from the press point while held, by finger and by mouse${isReducedMotion ? ', and stands still with less motion' : ''}`, async ({ browser }) => {
+  test(`the ripple spreads from the press point while held, by finger and by mouse${isReducedMotion ? ', and stands still with less motion' : ''}`, async ({
+    browser,
+  }) => {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       hasTouch: true,

@@ -9,7 +9,9 @@ import { appProblems, openTab, signIn, waitForLoaded, watchProblems } from './su
 const layers = (page: Page) => page.locator('[data-entry]');
 /** The screens on the stack that show this heading. */
 const screensWith = (page: Page, heading: string | RegExp) =>
-  layers(page).filter({ has: page.getByRole('heading', { level: 1, name: heading, exact: typeof heading === 'string', includeHidden: true }) });
+  layers(page).filter({
+    has: page.getByRole('heading', { level: 1, name: heading, exact: typeof heading === 'string', includeHidden: true }),
+  });
 
 const isPageWide = (page: Page) =>
   page.evaluate(() => {
@@ -125,7 +127,11 @@ const then = (road: (page: Page) => Promise<void>, control: (page: Page) => Loca
 
 const button = (name: string | RegExp) => (page: Page) => page.getByRole('button', { name, exact: typeof name === 'string' });
 const firstCardOf = (list: string | RegExp) => (page: Page) => page.getByRole('list', { name: list }).getByRole('button').first();
-const atProduct = then(atDashboard, (page) => page.getByRole('list', { name: 'T Shirt' }).getByRole('button', { name: 'New, Croc Handbag, SAR 220' }), 'Summer Sale');
+const atProduct = then(
+  atDashboard,
+  (page) => page.getByRole('list', { name: 'T Shirt' }).getByRole('button', { name: 'New, Croc Handbag, SAR 220' }),
+  'Summer Sale',
+);
 const atCategories = then(atDashboard, button('See All'), 'Categories');
 const atSale = then(atDashboard, (page) => page.getByRole('region', { name: 'Featured offers' }), 'Summer Sale');
 const atFilter = then(atDashboard, button('Filter'), 'Filters');
@@ -168,6 +174,7 @@ async function atLoginWithTheRightNumber(page: Page) {
 }
 
 // Two quick taps push once, except where a screen asks for two pushes.
+// prettier-ignore
 const doubleTaps: DoubleTap[] = [
   { control: "login's Forgot your password?", road: atLogin, target: button('Forgot your password?'), adds: 1, opens: 'Forgot Password' },
   { control: "login's Sign Up", road: atLogin, target: button('Sign Up'), adds: 1, opens: 'Let’s Get Started' },
@@ -335,6 +342,7 @@ async function atSortSheet(page: Page) {
 }
 
 // Only the first tap of a close acts: the second reaches neither the closing screen nor the one below.
+// prettier-ignore
 const doubleTapsOnClose: DoubleTapOnClose[] = [
   { control: "the product page's back arrow", road: atProduct, target: back, closes: 1, below: 'Main Home', thenOpens: 'Filters' },
   { control: "the sale's back arrow", road: atSale, target: back, closes: 1, below: 'Main Home', thenOpens: 'Filters' },
@@ -384,7 +392,9 @@ test.describe('two quick taps on a control that closes', () => {
 const unexpected = (problems: string[]) =>
   problems.filter(
     (p) =>
-      !/Failed to load resource|net::ERR_|Failed to fetch dynamically imported module|error loading dynamically imported module|Service Worker registration blocked by Playwright/.test(p),
+      !/Failed to load resource|net::ERR_|Failed to fetch dynamically imported module|error loading dynamically imported module|Service Worker registration blocked by Playwright/.test(
+        p,
+      ),
   );
 
 const failedMessage = (page: Page) => page.getByRole('alert').filter({ hasText: 'This page could not be loaded' });
@@ -472,7 +482,7 @@ test.describe('a screen whose code cannot be downloaded', () => {
   });
 });
 
-test.describe("Back on a screen whose code cannot be downloaded", () => {
+test.describe('Back on a screen whose code cannot be downloaded', () => {
   test.use({ serviceWorkers: 'block' });
   const refuse = (page: Page, code: RegExp) => page.route(code, (route) => route.abort('internetdisconnected'));
   const tabs = (page: Page) => page.getByRole('navigation', { name: 'Main' }).filter({ visible: true }).last();
@@ -634,10 +644,11 @@ test.describe('10,000 characters without a blank', () => {
     const box = (await field.boundingBox())!;
     expect(box.x + box.width).toBeLessThanOrEqual(390);
     // Nor does the shown screen's page scroll sideways.
-    const sideways = await page.evaluate(() =>
-      [...document.querySelectorAll<HTMLElement>('[data-entry]:not([aria-hidden]) main')].filter(
-        (main) => ['auto', 'scroll'].includes(getComputedStyle(main).overflowX) && main.scrollWidth > main.clientWidth,
-      ).length,
+    const sideways = await page.evaluate(
+      () =>
+        [...document.querySelectorAll<HTMLElement>('[data-entry]:not([aria-hidden]) main')].filter(
+          (main) => ['auto', 'scroll'].includes(getComputedStyle(main).overflowX) && main.scrollWidth > main.clientWidth,
+        ).length,
     );
     expect(sideways).toBe(0);
   }
@@ -712,7 +723,11 @@ test('a screen whose field takes the focus as it opens still slides in: nothing 
   await page.getByRole('button', { name: 'sign in' }).click();
   // Mid-slide, the login screen is still where it was, under the incoming one.
   await page.waitForTimeout(100);
-  expect(await layers(page).first().evaluate((layer) => layer.getBoundingClientRect().left)).toBe(0);
+  expect(
+    await layers(page)
+      .first()
+      .evaluate((layer) => layer.getBoundingClientRect().left),
+  ).toBe(0);
   await expect(heading(page, 'Verification Code')).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Verification code' })).toBeFocused();
   await alone(page);

@@ -12,7 +12,8 @@ const sizes = [
   { name: 'tablet', width: 820, height: 1180 },
 ] as const;
 
-const fileName = (size: string, theme: string, screen: string) => `${size}-${theme}-${screen.toLowerCase().replace(/[^a-z0-9]+/g, '-')}.png`;
+const fileName = (size: string, theme: string, screen: string) =>
+  `${size}-${theme}-${screen.toLowerCase().replace(/[^a-z0-9]+/g, '-')}.png`;
 
 async function looksAsCommitted(page: Page, name: string) {
   await atRest(page);
@@ -25,7 +26,13 @@ async function looksAsCommitted(page: Page, name: string) {
     return new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
   });
   // The carousels rest on their first page (less motion asked for), the caret and the shimmer are still.
-  await expect(page).toHaveScreenshot(name, { animations: 'disabled', caret: 'hide', scale: 'css', maxDiffPixelRatio: 0.002, timeout: 10_000 });
+  await expect(page).toHaveScreenshot(name, {
+    animations: 'disabled',
+    caret: 'hide',
+    scale: 'css',
+    maxDiffPixelRatio: 0.002,
+    timeout: 10_000,
+  });
 }
 
 for (const size of sizes) {

@@ -18,7 +18,11 @@ async function openSortSheet(page: Page) {
 /** Waits until the sheet has slid all the way in, and stopped moving. */
 async function settled(sheet: Locator) {
   await expect
-    .poll(() => sheet.evaluate((element) => element.getAnimations().length === 0 && Math.round(element.getBoundingClientRect().bottom) === innerHeight))
+    .poll(() =>
+      sheet.evaluate(
+        (element) => element.getAnimations().length === 0 && Math.round(element.getBoundingClientRect().bottom) === innerHeight,
+      ),
+    )
     .toBe(true);
 }
 
@@ -60,11 +64,23 @@ interface SheetGesture {
 
 const gestures: SheetGesture[] = [
   { gesture: 'the handle dragged down past half the sheet', act: (page, h) => dragDown(page, handle(page), h * 0.6, slowly), closes: true },
-  { gesture: 'the sheet dragged down by its heading past half of it', act: (page, h) => dragDown(page, sheetHeading(page), h * 0.6, slowly), closes: true },
+  {
+    gesture: 'the sheet dragged down by its heading past half of it',
+    act: (page, h) => dragDown(page, sheetHeading(page), h * 0.6, slowly),
+    closes: true,
+  },
   { gesture: 'the handle flicked down a little', act: (page, h) => dragDown(page, handle(page), h * 0.2, quickly), closes: true },
-  { gesture: 'the sheet flicked down by its heading a little', act: (page, h) => dragDown(page, sheetHeading(page), h * 0.2, quickly), closes: true },
+  {
+    gesture: 'the sheet flicked down by its heading a little',
+    act: (page, h) => dragDown(page, sheetHeading(page), h * 0.2, quickly),
+    closes: true,
+  },
   { gesture: 'the handle dragged down a little, slowly', act: (page, h) => dragDown(page, handle(page), h * 0.2, slowly), closes: false },
-  { gesture: 'the sheet dragged down by its heading, slowly, not quite half of it', act: (page, h) => dragDown(page, sheetHeading(page), h * 0.4, slowly), closes: false },
+  {
+    gesture: 'the sheet dragged down by its heading, slowly, not quite half of it',
+    act: (page, h) => dragDown(page, sheetHeading(page), h * 0.4, slowly),
+    closes: false,
+  },
   { gesture: 'a tap on the barrier', act: (page) => page.touchscreen.tap(20, 40), closes: true },
   { gesture: 'the system back', act: async (page) => void (await page.goBack()), closes: true },
 ];

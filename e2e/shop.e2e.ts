@@ -155,7 +155,10 @@ test('a carousel’s pause control answers within its own 44 px only; a finger j
     await expect(sale).toHaveCount(0);
 
     // Just to its left and just above it, the page takes the tap.
-    for (const [x, y] of [[box.x - 8, box.y + box.height / 2], [box.x + box.width / 2, box.y - 8]]) {
+    for (const [x, y] of [
+      [box.x - 8, box.y + box.height / 2],
+      [box.x + box.width / 2, box.y - 8],
+    ]) {
       await fingerTap(x, y);
       await expect(sale).toBeVisible();
       await expect(toggle).toHaveAccessibleName(`Pause ${name}`);

@@ -71,7 +71,9 @@ test('sign in: wrong then right number, wrong then right code, welcome collage, 
     };
   });
   expect(layout).toMatchObject({ width: 390, height: 844, scrolls: false, lowestPicture: 844 });
-  await expect.poll(() => collage.evaluate((el) => [...el.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0))).toBe(true);
+  await expect
+    .poll(() => collage.evaluate((el) => [...el.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0)))
+    .toBe(true);
 
   await collage.tap();
   await page.clock.runFor(600);
@@ -113,7 +115,10 @@ test('the forms keep their own space between the back row and the heading, which
     await expect(page.locator('[data-entry]')).toHaveCount(1);
   };
 
-  for (const size of [{ width: 390, height: 844 }, { width: 820, height: 1180 }]) {
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 820, height: 1180 },
+  ]) {
     await page.setViewportSize(size);
     await page.goto('/');
     await expect(page.getByLabel('Phone Number')).toBeVisible({ timeout: 10_000 });

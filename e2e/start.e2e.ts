@@ -11,7 +11,10 @@ test('the app starts on the splash in the light theme and lands on the login rou
   await expect(page.getByRole('heading', { name: 'Vantelo' })).toBeVisible();
   await expect(page.getByRole('img', { name: 'Vantelo logo' })).toBeVisible();
   expect(await page.evaluate(() => document.documentElement.dataset.theme)).toBe('light');
-  const background = await page.locator('main').first().evaluate((el) => getComputedStyle(el).backgroundColor);
+  const background = await page
+    .locator('main')
+    .first()
+    .evaluate((el) => getComputedStyle(el).backgroundColor);
   expect(background).toBe('rgb(255, 255, 255)');
 
   await expect(page).toHaveURL(/\/Login\/login_screen$/, { timeout: 6000 });
@@ -24,7 +27,12 @@ test('PT Sans comes in its four faces: regular, italic, bold and bold italic, ea
   await expect(page.getByRole('heading', { name: 'Vantelo' })).toBeVisible();
   const faces = await page.evaluate(async () => {
     const loaded: Record<string, string[]> = {};
-    for (const [style, weight] of [['normal', '400'], ['italic', '400'], ['normal', '700'], ['italic', '700']]) {
+    for (const [style, weight] of [
+      ['normal', '400'],
+      ['italic', '400'],
+      ['normal', '700'],
+      ['italic', '700'],
+    ]) {
       const found = await document.fonts.load(`${style} ${weight} 16px "PT Sans"`, 'Vantelo');
       loaded[`${style} ${weight}`] = found.map((face) => `${face.style} ${face.weight} ${face.status}`);
     }

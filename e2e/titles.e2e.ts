@@ -10,7 +10,11 @@ interface TitleStep {
   title: string;
 }
 
-const tap = (name: string | RegExp) => (page: Page) => page.getByRole('button', { name, exact: typeof name === 'string' }).last().click();
+const tap = (name: string | RegExp) => (page: Page) =>
+  page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .last()
+    .click();
 const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name, exact: true }).last();
 
 const steps: TitleStep[] = [
@@ -24,7 +28,11 @@ const steps: TitleStep[] = [
     },
     title: 'Vantelo',
   },
-  { step: 'the splash replaced by the login (replace)', act: (page) => expect(page.getByLabel('Phone Number')).toBeVisible({ timeout: 10_000 }), title: 'Log In · Vantelo' },
+  {
+    step: 'the splash replaced by the login (replace)',
+    act: (page) => expect(page.getByLabel('Phone Number')).toBeVisible({ timeout: 10_000 }),
+    title: 'Log In · Vantelo',
+  },
   { step: 'Forgot your password? (push)', act: tap('Forgot your password?'), title: 'Forgot Password · Vantelo' },
   { step: 'its back arrow (close)', act: tap('Back'), title: 'Log In · Vantelo' },
   {

@@ -1,8 +1,8 @@
+import { createHash } from 'node:crypto';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
-import { createHash } from 'node:crypto';
 import { expect, test, type Page } from '@playwright/test';
 import { appProblems, openTab, signInFromLogin, waitForLoaded, watchProblems } from './support';
 
@@ -72,7 +72,13 @@ function nextVersion(from: string, renamed: RegExp[], newLogo: string): { dir: s
   const newNames = new Map<string, string>();
   while (toRename.length > 0) {
     const names = new Map(
-      toRename.map((f) => [f, f.replace(hashed, (_m, head: string, _hash, ext: string) => `${head}${createHash('md5').update(f).digest('hex').slice(0, 8)}${ext}`)]),
+      toRename.map((f) => [
+        f,
+        f.replace(
+          hashed,
+          (_m, head: string, _hash, ext: string) => `${head}${createHash('md5').update(f).digest('hex').slice(0, 8)}${ext}`,
+        ),
+      ]),
     );
     for (const [old, next] of names) {
       renameSync(join(dir, old), join(dir, next));
@@ -94,7 +100,9 @@ function nextVersion(from: string, renamed: RegExp[], newLogo: string): { dir: s
   let worker = readFileSync(join(dir, 'sw.js'), 'utf8');
   for (const [old, next] of newNames) worker = worker.replaceAll(`"${old}"`, `"${next}"`);
   worker = worker.replace(/\{url:"([^"]+)",revision:"[0-9a-f]+"\}/g, (_m, url: string) => {
-    const revision = createHash('md5').update(readFileSync(join(dir, url))).digest('hex');
+    const revision = createHash('md5')
+      .update(readFileSync(join(dir, url)))
+      .digest('hex');
     return `{url:"${url}",revision:"${revision}"}`;
   });
   writeFileSync(join(dir, 'sw.js'), worker);
@@ -122,13 +130,21 @@ const shownLogo = (page: Page) =>
   });
 
 /** Files of code and styles the page has asked for so far. */
-const requestedCode = (page: Page) => page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname));
+const requestedCode = (page: Page) =>
+  page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname));
 
 test('every file of the offline cache carries its content’s revision or a hashed name, pictures included', () => {
-  const entries = [...readFileSync(join(builtDir, 'sw.js'), 'utf8').matchAll(/\{url:"([^"]+)",revision:(null|"[0-9a-f]{32}")\}/g)].map(([, url, revision]) => ({ url, revision }));
+  const entries = [...readFileSync(join(builtDir, 'sw.js'), 'utf8').matchAll(/\{url:"([^"]+)",revision:(null|"[0-9a-f]{32}")\}/g)].map(
+    ([, url, revision]) => ({ url, revision }),
+  );
   const pictures = entries.filter((e) => e.url.startsWith('assets/images/'));
   expect(pictures.length).toBeGreaterThanOrEqual(185);
-  for (const { url, revision } of pictures) expect(revision, url).toBe(`"${createHash('md5').update(readFileSync(join(builtDir, url))).digest('hex')}"`);
+  for (const { url, revision } of pictures)
+    expect(revision, url).toBe(
+      `"${createHash('md5')
+        .update(readFileSync(join(builtDir, url)))
+        .digest('hex')}"`,
+    );
   // A file without a revision is one the build named after its content.
   const unrevised = entries.filter((e) => e.revision === 'null').map((e) => e.url);
   expect(unrevised.length).toBeGreaterThan(0);
@@ -143,7 +159,10 @@ test.describe('a new version deployed while the shop is open', () => {
   });
   test.afterAll(() => rmSync(next.dir, { recursive: true, force: true }));
 
-  test('waits: the open app keeps working through screens it had not fetched, and a fresh start shows the new version', async ({ context, page }) => {
+  test('waits: the open app keeps working through screens it had not fetched, and a fresh start shows the new version', async ({
+    context,
+    page,
+  }) => {
     test.setTimeout(120_000);
     const host = await startHost(basePort + 1);
     try {

@@ -91,10 +91,17 @@ export function nginxHeaders(options = {}) {
 export function contentSecurityPolicyPlugin(options = {}) {
   return {
     name: 'vantelo-content-security-policy',
-    config: (_config, { command, isPreview }) => (command === 'serve' && isPreview ? { preview: { headers: securityHeaders(options) } } : undefined),
+    config: (_config, { command, isPreview }) =>
+      command === 'serve' && isPreview ? { preview: { headers: securityHeaders(options) } } : undefined,
     transformIndexHtml(_html, context) {
       if (context.server) return undefined;
-      return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(options) }, injectTo: 'head-prepend' }];
+      return [
+        {
+          tag: 'meta',
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(options) },
+          injectTo: 'head-prepend',
+        },
+      ];
     },
     generateBundle() {
       this.emitFile({ type: 'asset', fileName: '_headers', source: headersFile(options) });

@@ -63,7 +63,11 @@ describe('MyApp.setCustomeTheme', () => {
 
 describe('a piece of the app that failed to draw', () => {
   it.each([
-    ['a failed download of its code, handled in place', new TypeError('Failed to fetch dynamically imported module: http://localhost/assets/x-AAAAAAAA.js'), 0],
+    [
+      'a failed download of its code, handled in place',
+      new TypeError('Failed to fetch dynamically imported module: http://localhost/assets/x-AAAAAAAA.js'),
+      0,
+    ],
     ['a failed download of its styles', new Error('Unable to preload CSS for http://localhost/assets/x-AAAAAAAA.css'), 0],
     ['a fault of the app', new TypeError("Cannot read properties of undefined (reading 'name')"), 1],
   ])('%s is reported on the console %i times', (_case, error, times) => {

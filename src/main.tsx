@@ -4,22 +4,30 @@ import { pwaInfo } from 'virtual:pwa-info';
 import './styles/global.css';
 import { assetUrl, ConstanceData, messageBarsIfLoaded, loadMessageBars } from './Constance/constance';
 import { AppTheme } from './Constance/theme';
-import { styleSystemBars } from './core/device';
-import { NavigatorHost, type RouteTable } from './core/navigator';
-import { getThemeSettings, updateThemeSettings, useThemeSettings } from './core/settings';
 import { MyAppContext, type MyAppState } from './core/appState';
 import { MESSAGE_BAR_CLEARANCE, watchMessageBarClearance } from './core/bottomObstacles';
+import { styleSystemBars } from './core/device';
+import { isLoadFailure } from './core/loadFailure';
+import { NavigatorHost, type RouteTable } from './core/navigator';
+import { registerOfflineCache } from './core/offlineCache';
 import { afterFirstScreen, isNativePlatform } from './core/platform';
 import { routeNames } from './core/routeNames';
+import { getThemeSettings, updateThemeSettings, useThemeSettings } from './core/settings';
 import { ThemeProvider } from './core/themeProvider';
 import { linkWebManifest } from './core/webManifest';
-import { registerOfflineCache } from './core/offlineCache';
-import { isLoadFailure } from './core/loadFailure';
+import {
+  ForgotPassword,
+  LoginScreen,
+  MainHomeScreen,
+  OTPScreen,
+  prefetchPicturesWhenIdle,
+  prefetchWhenIdle,
+  SignUpScreen,
+  WelcomeScreen,
+} from './screens';
 import { SplashScreen } from './Splash/spash_screen';
 // Kept in the first bundle: it must open even when the network has just gone.
 import { NoInternetScreen } from './Widgets/noInternet_Screen';
-
-import { ForgotPassword, LoginScreen, MainHomeScreen, OTPScreen, prefetchPicturesWhenIdle, prefetchWhenIdle, SignUpScreen, WelcomeScreen } from './screens';
 
 export function buildRoutes(): RouteTable {
   return {
@@ -80,7 +88,16 @@ function MessageBars() {
   // The direction given, the library does not read the page's computed style on every redraw.
   return (
     <div ref={bars} className="message-bars">
-      {library && <library.Toaster position="bottom-center" dir="ltr" gap={8} visibleToasts={4} offset={messageBarOffset} mobileOffset={messageBarOffset} />}
+      {library && (
+        <library.Toaster
+          position="bottom-center"
+          dir="ltr"
+          gap={8}
+          visibleToasts={4}
+          offset={messageBarOffset}
+          mobileOffset={messageBarOffset}
+        />
+      )}
     </div>
   );
 }
@@ -90,9 +107,7 @@ MyApp.setCustomeTheme = (context: MyAppState | null, code: number) => {
 };
 
 async function registerPlatformServices(): Promise<void> {
-  const services: Array<[string, () => Promise<unknown>]> = [
-    ['offline cache', registerOfflineCache],
-  ];
+  const services: Array<[string, () => Promise<unknown>]> = [['offline cache', registerOfflineCache]];
   await Promise.all(
     services.map(([name, register]) =>
       register().catch((error: unknown) => {
@@ -139,7 +154,14 @@ async function main(): Promise<void> {
   prefetchWhenIdle(LoginScreen, OTPScreen, ForgotPassword, SignUpScreen, WelcomeScreen, MainHomeScreen);
   // And the pictures of the welcome collage and of the offline screen, which may open once the network has gone.
   prefetchPicturesWhenIdle(
-    ...[ConstanceData.wellcome1, ConstanceData.wellcome2, ConstanceData.wellcome3, ConstanceData.wellcome4, ConstanceData.stars, ConstanceData.nointernet].map(assetUrl),
+    ...[
+      ConstanceData.wellcome1,
+      ConstanceData.wellcome2,
+      ConstanceData.wellcome3,
+      ConstanceData.wellcome4,
+      ConstanceData.stars,
+      ConstanceData.nointernet,
+    ].map(assetUrl),
   );
 }
 

@@ -248,7 +248,9 @@ const fieldCases: readonly FieldCase[] = [
   ...(Object.keys(cardLabels) as CardLabel[]).map(cardCase),
 ];
 
-const table = fieldCases.flatMap((fieldCase) => naughtyInputs.map((input) => ({ fieldCase, input, field: fieldCase.field, name: input.name })));
+const table = fieldCases.flatMap((fieldCase) =>
+  naughtyInputs.map((input) => ({ fieldCase, input, field: fieldCase.field, name: input.name })),
+);
 
 describe('hostile text in every text field', () => {
   useFakeClockAndVibration();

@@ -1,17 +1,18 @@
 // Every screen the app loads on demand, declared once. Screens push each other through these,
 // so a screen's code is fetched on its first showing (or ahead of it, through `preload`).
 import { type ComponentType } from 'react';
+import { fetchInBackground, fetchPicture } from './core/downloads';
 import { lazyScreen } from './core/lazyScreen';
 import { LoadingFrame } from './core/loadingFrame';
-import { BackArrow } from './Widgets/backArrow';
-import { fetchInBackground, fetchPicture } from './core/downloads';
 import { dialogsAndSheetsCode } from './core/navigator';
 import { afterFirstScreen } from './core/platform';
+import { BackArrow } from './Widgets/backArrow';
 
 // A screen whose code is still on its way shows its frame with a way back and, after a moment, a ring.
 const screenLoadingFrame = () => <LoadingFrame back={<BackArrow />} />;
 /** A screen of the shop, declared once here. */
-export const shopScreen = <P extends object>(load: () => Promise<ComponentType<P>>) => lazyScreen(load, { loadingFrame: screenLoadingFrame });
+export const shopScreen = <P extends object>(load: () => Promise<ComponentType<P>>) =>
+  lazyScreen(load, { loadingFrame: screenLoadingFrame });
 
 export const LoginScreen = shopScreen(() => import('./Login/login_screen').then((m) => m.LoginScreen));
 export const OTPScreen = shopScreen(() => import('./Login/otp_screen').then((m) => m.OTPScreen));
@@ -48,12 +49,34 @@ export const ProfileScreen = shopScreen(() => import('./Profile/profile_screen')
 export const EditProfile = shopScreen(() => import('./Profile/editProfile_screen').then((m) => m.EditProfile));
 
 const everyScreen = [
-  LoginScreen, OTPScreen, ForgotPassword, SignUpScreen, InviteScreen, WelcomeScreen, MainHomeScreen,
-  ProductsScreen, CategoriesScreen, ItemsCategories, SearchScreen, ReviewScreen, NotificationScreen,
-  FavoriteScreen, SaleScreen, FilterScreen, BrandScreen,
-  CartScreen, CheckoutScreen, AddressScreen, AddAddressScreen, AddCard,
-  PlaceOrderScreen, SuccsessOrderScreen, TrackOrder, MyOrderScreen,
-  ProfileScreen, EditProfile,
+  LoginScreen,
+  OTPScreen,
+  ForgotPassword,
+  SignUpScreen,
+  InviteScreen,
+  WelcomeScreen,
+  MainHomeScreen,
+  ProductsScreen,
+  CategoriesScreen,
+  ItemsCategories,
+  SearchScreen,
+  ReviewScreen,
+  NotificationScreen,
+  FavoriteScreen,
+  SaleScreen,
+  FilterScreen,
+  BrandScreen,
+  CartScreen,
+  CheckoutScreen,
+  AddressScreen,
+  AddAddressScreen,
+  AddCard,
+  PlaceOrderScreen,
+  SuccsessOrderScreen,
+  TrackOrder,
+  MyOrderScreen,
+  ProfileScreen,
+  EditProfile,
 ];
 
 /** Fetches every screen's code, and that of dialogs and sheets, in idle time (once the shop is open, any may come next). */

@@ -46,11 +46,13 @@ function isEmptyPage(page: Page): Promise<boolean> {
 /** The centre of a random visible control that a finger could reach, or none. */
 function randomControl(page: Page, roll: number): Promise<{ x: number; y: number } | null> {
   return page.evaluate((r) => {
-    const selector = 'button, a[href], input, [role="tab"], [role="option"], [role="checkbox"], [role="switch"], [role="slider"], [role="combobox"]';
+    const selector =
+      'button, a[href], input, [role="tab"], [role="option"], [role="checkbox"], [role="switch"], [role="slider"], [role="combobox"]';
     const targets = [...document.querySelectorAll<HTMLElement>(selector)]
       .map((el) => ({ el, box: el.getBoundingClientRect() }))
       .filter(({ el, box }) => {
-        if (box.width < 2 || box.height < 2 || box.bottom < 0 || box.top > innerHeight || box.right < 0 || box.left > innerWidth) return false;
+        if (box.width < 2 || box.height < 2 || box.bottom < 0 || box.top > innerHeight || box.right < 0 || box.left > innerWidth)
+          return false;
         const x = Math.min(innerWidth - 1, Math.max(0, box.left + box.width / 2));
         const y = Math.min(innerHeight - 1, Math.max(0, box.top + box.height / 2));
         const hit = document.elementFromPoint(x, y);

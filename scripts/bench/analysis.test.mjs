@@ -83,5 +83,8 @@ test('medians skip runs without a figure, and the median run is one of the runs'
   assert.equal(median([4, 1]), 2.5);
   assert.equal(median([undefined]), undefined);
   const runs = [{ js: 5 }, { js: 1 }, { js: 3 }];
-  assert.equal(medianRun(runs, (r) => r.js), runs[2]);
+  assert.equal(
+    medianRun(runs, (r) => r.js),
+    runs[2],
+  );
 });

@@ -109,7 +109,16 @@ export async function memorySession(browser, baseURL, road, { warmUp = 10, cycle
     const afterKinds = await heapByKind(cdp);
     const growth = (key) => (after[key] - warm[key]) / warm[key];
     const kindsGrowth = { code: afterKinds.code - warmKinds.code, objects: afterKinds.objects - warmKinds.objects };
-    return { cold, warm, after, heapGrowth: growth('heap'), kindsGrowth, nodesGrowth: after.nodes - warm.nodes, listenersGrowth: after.listeners - warm.listeners, cycles };
+    return {
+      cold,
+      warm,
+      after,
+      heapGrowth: growth('heap'),
+      kindsGrowth,
+      nodesGrowth: after.nodes - warm.nodes,
+      listenersGrowth: after.listeners - warm.listeners,
+      cycles,
+    };
   } finally {
     await close();
   }

@@ -72,11 +72,7 @@ export function pushFigures(record) {
 /** Closes the screen on top with its Back control and waits until its title has gone from view. */
 export async function closeTop(page, road, screenTitle) {
   await road.back(page).last().tap();
-  await page.waitForFunction(
-    (title) => !window.__bench.titlesShown().includes(title),
-    screenTitle,
-    { timeout: 10_000 },
-  );
+  await page.waitForFunction((title) => !window.__bench.titlesShown().includes(title), screenTitle, { timeout: 10_000 });
   await pause(500);
 }
 

@@ -21,7 +21,13 @@ export function installRecorder() {
     // No long-animation-frame API: the longest frame then comes from the frame loop alone.
   }
 
-  const inViewport = (rect) => rect.width > 0 && rect.height > 0 && rect.right > 0 && rect.left < window.innerWidth && rect.bottom > 0 && rect.top < window.innerHeight;
+  const inViewport = (rect) =>
+    rect.width > 0 &&
+    rect.height > 0 &&
+    rect.right > 0 &&
+    rect.left < window.innerWidth &&
+    rect.bottom > 0 &&
+    rect.top < window.innerHeight;
 
   // Where the new screen's title stands and how opaque it is, transforms and fades of its ancestors included.
   const sampleMarker = (element) => {
@@ -29,7 +35,12 @@ export function installRecorder() {
     let opacity = 1;
     for (let node = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
     const visible = getComputedStyle(element).visibility !== 'hidden';
-    return { x: Math.round(rect.left * 10) / 10, y: Math.round(rect.top * 10) / 10, o: Math.round(opacity * 1000) / 1000, rest: visible && opacity > 0.99 && inViewport(rect) };
+    return {
+      x: Math.round(rect.left * 10) / 10,
+      y: Math.round(rect.top * 10) / 10,
+      o: Math.round(opacity * 1000) / 1000,
+      rest: visible && opacity > 0.99 && inViewport(rect),
+    };
   };
 
   // A carousel has moved in a frame when any of its pictures stands elsewhere or at another size.
@@ -57,11 +68,19 @@ export function installRecorder() {
      * (new, or drawn before but hidden or transparent until now) marks the screen that opens.
      */
     start(options = {}) {
-      const s = { t0: performance.now(), frames: [], taps: {}, before: new Set([...document.querySelectorAll('h1')].filter(isShown)), marker: null, options };
+      const s = {
+        t0: performance.now(),
+        frames: [],
+        taps: {},
+        before: new Set([...document.querySelectorAll('h1')].filter(isShown)),
+        marker: null,
+        options,
+      };
       s.onInput = (event) => {
         if (s.taps[event.type] === undefined) s.taps[event.type] = event.timeStamp;
       };
-      for (const type of ['touchstart', 'pointerdown', 'touchend', 'pointerup', 'click']) window.addEventListener(type, s.onInput, { capture: true, passive: true });
+      for (const type of ['touchstart', 'pointerdown', 'touchend', 'pointerup', 'click'])
+        window.addEventListener(type, s.onInput, { capture: true, passive: true });
       session = s;
       const tick = (time) => {
         if (session !== s) return;
@@ -86,13 +105,21 @@ export function installRecorder() {
       const last = s?.frames.at(-1)?.m;
       if (!last || !last.rest) return 0;
       let i = s.frames.length - 1;
-      while (i > 0 && s.frames[i - 1].m && s.frames[i - 1].m.x === last.x && s.frames[i - 1].m.y === last.y && s.frames[i - 1].m.o === last.o) i -= 1;
+      while (
+        i > 0 &&
+        s.frames[i - 1].m &&
+        s.frames[i - 1].m.x === last.x &&
+        s.frames[i - 1].m.y === last.y &&
+        s.frames[i - 1].m.o === last.o
+      )
+        i -= 1;
       return performance.now() - s.frames[i].now;
     },
     stop() {
       const s = session;
       session = null;
-      for (const type of ['touchstart', 'pointerdown', 'touchend', 'pointerup', 'click']) window.removeEventListener(type, s.onInput, { capture: true });
+      for (const type of ['touchstart', 'pointerdown', 'touchend', 'pointerup', 'click'])
+        window.removeEventListener(type, s.onInput, { capture: true });
       return {
         t0: s.t0,
         end: performance.now(),

@@ -38,7 +38,8 @@ export function machine(chromiumVersion, commit) {
 /** Rows of [figure, app, floor, goal, met]; a missing value prints as its reason or a dash. */
 export function markdownTable(rows) {
   const lines = ['| figure | app | floor | goal | met |', '|---|---|---|---|---|'];
-  for (const row of rows) lines.push(`| ${row.map((cell) => (cell === undefined || cell === '' ? '—' : String(cell).replaceAll('|', '\\|'))).join(' | ')} |`);
+  for (const row of rows)
+    lines.push(`| ${row.map((cell) => (cell === undefined || cell === '' ? '—' : String(cell).replaceAll('|', '\\|'))).join(' | ')} |`);
   return lines.join('\n');
 }
 

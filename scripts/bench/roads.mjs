@@ -4,7 +4,9 @@
 import { pause } from './browser.mjs';
 
 const loaded = async (page) => {
-  await page.waitForFunction(() => document.querySelectorAll('[role="status"][aria-label="Loading"]').length === 0, null, { timeout: 15_000 });
+  await page.waitForFunction(() => document.querySelectorAll('[role="status"][aria-label="Loading"]').length === 0, null, {
+    timeout: 15_000,
+  });
 };
 
 export const appRoad = {
@@ -37,7 +39,11 @@ export const appRoad = {
       ready: (page) => page.getByLabel('Phone Number').fill('5550192837', { timeout: 30_000 }),
       control: (page) => page.getByRole('button', { name: /sign in/i }),
     },
-    { name: 'welcome', ready: (page) => page.getByLabel('Verification code').fill('7391'), control: (page) => page.getByRole('button', { name: 'Confirm' }) },
+    {
+      name: 'welcome',
+      ready: (page) => page.getByLabel('Verification code').fill('7391'),
+      control: (page) => page.getByRole('button', { name: 'Confirm' }),
+    },
     { name: 'main shell', control: (page) => page.getByRole('button', { name: 'Start shopping' }) },
   ],
   /** Screens a shopper can open from the dashboard, for their first opening in a session. */
@@ -49,7 +55,11 @@ export const appRoad = {
     // Only the page in view is exposed, so this is the one a finger would tap (not the carousel's play control).
     {
       name: 'sale',
-      control: (page) => page.getByRole('region', { name: 'Featured offers' }).getByRole('button', { name: /, page \d+ of \d+$/ }).first(),
+      control: (page) =>
+        page
+          .getByRole('region', { name: 'Featured offers' })
+          .getByRole('button', { name: /, page \d+ of \d+$/ })
+          .first(),
     },
   ],
   hasCarousels: true,

@@ -123,16 +123,24 @@ function tabulate(result) {
   if (only.has('first')) {
     const [jsApp, jsFloor] = both((r, what) => figure(ok(r.first), (x) => x.js, what), 'first-screen JS');
     const [cssApp, cssFloor] = both((r, what) => figure(ok(r.first), (x) => x.css, what), 'first-screen CSS');
-    const [jsEarly, jsEarlyFloor] = both((r, what) => figure(ok(r.first), (x) => x.jsBeforeTitle, what), 'first-screen JS before the title');
+    const [jsEarly, jsEarlyFloor] = both(
+      (r, what) => figure(ok(r.first), (x) => x.jsBeforeTitle, what),
+      'first-screen JS before the title',
+    );
     rows.push(['first-screen JS, gzip -9 (title + 300 ms)', kb(jsApp), kb(jsFloor), '≤ 90 kB', met(jsApp, (v) => v <= 90_000)]);
     rows.push(['… of it asked before the title showed', kb(jsEarly), kb(jsEarlyFloor), '', '']);
     rows.push(['first-screen CSS, gzip -9', kb(cssApp), kb(cssFloor), '', '']);
-    const run = medianRun(ok(result.app.first).filter((r) => !r.error), (x) => x.js);
+    const run = medianRun(
+      ok(result.app.first).filter((r) => !r.error),
+      (x) => x.js,
+    );
     if (run) {
       const big = run.files.filter((f) => f.gzip >= 1024);
       const rest = run.files.filter((f) => f.gzip < 1024);
       const name = (f) => `${f.name} ${kb(f.gzip)}${f.afterTitle ? ' (after the title)' : ''}`;
-      details.push(`App first-screen files: ${big.map(name).join(', ')}${rest.length ? `; and ${rest.length} smaller files, ${kb(rest.reduce((t, f) => t + f.gzip, 0))} together: ${rest.map((f) => f.name).join(', ')}` : ''}.`);
+      details.push(
+        `App first-screen files: ${big.map(name).join(', ')}${rest.length ? `; and ${rest.length} smaller files, ${kb(rest.reduce((t, f) => t + f.gzip, 0))} together: ${rest.map((f) => f.name).join(', ')}` : ''}.`,
+      );
     }
   }
 
@@ -147,29 +155,72 @@ function tabulate(result) {
     rows.push(['Lighthouse LCP', s(lcpApp), s(lcpFloor), '≤ 1.6 s', met(lcpApp, (v) => v <= 1600)]);
     rows.push(['Lighthouse TBT', ms(tbtApp), ms(tbtFloor), '≤ 30 ms', met(tbtApp, (v) => v <= 30)]);
     const version = ok(result.app.lighthouse).find((r) => r.lighthouseVersion)?.lighthouseVersion;
-    if (version) details.push(`Lighthouse ${version}, runs (score/FCP/LCP/TBT): ${ok(result.app.lighthouse).map((r) => (r.error ? r.error : `${r.score}/${s(r.fcp)}/${s(r.lcp)}/${ms(r.tbt)}`)).join('; ')}.`);
+    if (version)
+      details.push(
+        `Lighthouse ${version}, runs (score/FCP/LCP/TBT): ${ok(result.app.lighthouse)
+          .map((r) => (r.error ? r.error : `${r.score}/${s(r.fcp)}/${s(r.lcp)}/${ms(r.tbt)}`))
+          .join('; ')}.`,
+      );
   }
 
   if (only.has('push')) {
     // Each session's part, or the session's failure, so a figure no session gave says why.
     const fromSessions = (r, part) => ok(r.push).map((x) => (x.error ? x : (part(x) ?? { error: 'not taken' })));
-    const again = (key) => both((r, what) => figure(fromSessions(r, (x) => x.again), (x) => x[key], what), `push ${key}`);
+    const again = (key) =>
+      both(
+        (r, what) =>
+          figure(
+            fromSessions(r, (x) => x.again),
+            (x) => x[key],
+            what,
+          ),
+        `push ${key}`,
+      );
     const [longApp, longFloor] = again('longestFrameMs');
     const [lateApp, lateFloor] = again('lateShare');
     const [settleApp, settleFloor] = again('settledMs');
-    rows.push(['longest frame at the tap that opens a product page, 4x CPU', ms(longApp), ms(longFloor), '≤ 50 ms', met(longApp, (v) => v <= 50)]);
+    rows.push([
+      'longest frame at the tap that opens a product page, 4x CPU',
+      ms(longApp),
+      ms(longFloor),
+      '≤ 50 ms',
+      met(longApp, (v) => v <= 50),
+    ]);
     rows.push(['frames over 16.7 ms during its slide-in, 4x CPU', pct(lateApp), pct(lateFloor), '≤ 2%', met(lateApp, (v) => v <= 0.02)]);
-    rows.push(['tap on a card to the product page settled, 4x CPU', ms(settleApp), ms(settleFloor), '≤ 560 ms', met(settleApp, (v) => v <= 560)]);
+    rows.push([
+      'tap on a card to the product page settled, 4x CPU',
+      ms(settleApp),
+      ms(settleFloor),
+      '≤ 560 ms',
+      met(settleApp, (v) => v <= 560),
+    ]);
     const productPage = appRoad.firstOpenings[0];
     for (const screen of [...appRoad.signIn, ...appRoad.firstOpenings]) {
       const pick = (r) => fromSessions(r, (x) => x.firstOpenings.find((o) => o.name === screen.name));
       const appFirst = figure(pick(result.app), (x) => x.firstFrameMs, `first opening of ${screen.name}`);
       // The floor has one page to open; it stands beside the product page.
       const floorFirst =
-        screen === productPage ? figure(fromSessions(result.floor, (x) => x.firstOpenings[0]), (x) => x.firstFrameMs, 'floor first opening') : undefined;
-      rows.push([`first opening, tap to the slide's first frame: ${screen.name}`, ms(appFirst), ms(floorFirst), '≤ 50 ms', met(appFirst, (v) => v <= 50)]);
+        screen === productPage
+          ? figure(
+              fromSessions(result.floor, (x) => x.firstOpenings[0]),
+              (x) => x.firstFrameMs,
+              'floor first opening',
+            )
+          : undefined;
+      rows.push([
+        `first opening, tap to the slide's first frame: ${screen.name}`,
+        ms(appFirst),
+        ms(floorFirst),
+        '≤ 50 ms',
+        met(appFirst, (v) => v <= 50),
+      ]);
     }
-    const carousel = (key) => figure(fromSessions(result.app, (x) => x.carousel), (x) => x[key], `carousel ${key}`);
+    const carousel = (key) =>
+      figure(
+        fromSessions(result.app, (x) => x.carousel),
+        (x) => x[key],
+        `carousel ${key}`,
+      );
     const carouselLate = carousel('lateShare');
     const carouselLong = carousel('longestFrameMs');
     rows.push(['frames over 16.7 ms during carousel moves, 4x CPU', pct(carouselLate), '', '', '']);
@@ -183,7 +234,9 @@ function tabulate(result) {
       .filter((x) => !x.error)
       .sort((a, b) => b.longestFrameMs - a.longestFrameMs)[0];
     if (longest?.longFrameScripts?.length) {
-      details.push(`Scripts in the longest frame of an app push: ${longest.longFrameScripts.map((x) => `${x.invoker} ${x.duration} ms`).join(', ')}.`);
+      details.push(
+        `Scripts in the longest frame of an app push: ${longest.longFrameScripts.map((x) => `${x.invoker} ${x.duration} ms`).join(', ')}.`,
+      );
     }
   }
 
@@ -195,13 +248,36 @@ function tabulate(result) {
       const failed = ok(result[side].memory).find((x) => x.error);
       if (failed) failures.push(`${side} push/close rounds: not measured (${failed.error})`);
     }
-    rows.push(['JS heap growth over 50 push/close rounds after 10 warm-up', pct(a?.heapGrowth), pct(f?.heapGrowth), '≤ 5%', met(a?.heapGrowth, (v) => v <= 0.05)]);
-    rows.push(['DOM nodes after the rounds vs after warm-up', a && `${a.after.nodes} (${signed(a.nodesGrowth)})`, f && `${f.after.nodes} (${signed(f.nodesGrowth)})`, 'back to baseline', met(a?.nodesGrowth, (v) => v <= 0)]);
-    rows.push(['event listeners after the rounds vs after warm-up', a && `${a.after.listeners} (${signed(a.listenersGrowth)})`, f && `${f.after.listeners} (${signed(f.listenersGrowth)})`, 'back to baseline', met(a?.listenersGrowth, (v) => v <= 0)]);
-    if (a) details.push(`App heap: ${kb(a.cold.heap)} before the warm-up, ${kb(a.warm.heap)} after it, ${kb(a.after.heap)} after the 50 rounds.`);
+    rows.push([
+      'JS heap growth over 50 push/close rounds after 10 warm-up',
+      pct(a?.heapGrowth),
+      pct(f?.heapGrowth),
+      '≤ 5%',
+      met(a?.heapGrowth, (v) => v <= 0.05),
+    ]);
+    rows.push([
+      'DOM nodes after the rounds vs after warm-up',
+      a && `${a.after.nodes} (${signed(a.nodesGrowth)})`,
+      f && `${f.after.nodes} (${signed(f.nodesGrowth)})`,
+      'back to baseline',
+      met(a?.nodesGrowth, (v) => v <= 0),
+    ]);
+    rows.push([
+      'event listeners after the rounds vs after warm-up',
+      a && `${a.after.listeners} (${signed(a.listenersGrowth)})`,
+      f && `${f.after.listeners} (${signed(f.listenersGrowth)})`,
+      'back to baseline',
+      met(a?.listenersGrowth, (v) => v <= 0),
+    ]);
+    if (a)
+      details.push(
+        `App heap: ${kb(a.cold.heap)} before the warm-up, ${kb(a.warm.heap)} after it, ${kb(a.after.heap)} after the 50 rounds.`,
+      );
     const signedKb = (bytes) => `${bytes > 0 ? '+' : ''}${kb(bytes)}`;
-    const kinds = (x) => x?.kindsGrowth && `engine code ${signedKb(x.kindsGrowth.code)}, all other JS objects ${signedKb(x.kindsGrowth.objects)}`;
-    if (a?.kindsGrowth) details.push(`Heap growth over the 50 rounds by kind (heap snapshots): app ${kinds(a)}; floor ${kinds(f) ?? 'not measured'}.`);
+    const kinds = (x) =>
+      x?.kindsGrowth && `engine code ${signedKb(x.kindsGrowth.code)}, all other JS objects ${signedKb(x.kindsGrowth.objects)}`;
+    if (a?.kindsGrowth)
+      details.push(`Heap growth over the 50 rounds by kind (heap snapshots): app ${kinds(a)}; floor ${kinds(f) ?? 'not measured'}.`);
   }
   return { rows, details };
 }

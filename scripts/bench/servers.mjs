@@ -41,7 +41,13 @@ export function buildBoth(appOutDir, commit) {
 export async function preview(name, args, port) {
   const url = `http://localhost:${port}/`;
   // Something already answering there would be measured in place of this build.
-  if (await fetch(url).then(() => true, () => false)) throw new Error(`port ${port} is taken: free it or pick another for the ${name}`);
+  if (
+    await fetch(url).then(
+      () => true,
+      () => false,
+    )
+  )
+    throw new Error(`port ${port} is taken: free it or pick another for the ${name}`);
   const child = spawn('npx', ['vite', 'preview', ...args, '--port', String(port), '--strictPort', '--bypass-lock'], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'pipe'],

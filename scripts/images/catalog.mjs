@@ -15,8 +15,13 @@ const TEAL = palette.teal;
 const tee = (c, extra = {}) => G.top({ c, kind: 'tee', ...extra });
 const emblem = (c) => circle(100, 88, 13, c) + circle(100, 88, 7, 'none', `stroke="#ffffff" stroke-width="2.5"`);
 const wavePrint = (c) => line('M78,96 Q89,84 100,96 T122,96', c, 5) + line('M78,110 Q89,98 100,110 T122,110', c, 5);
-const shieldPrint = (c, star) => path('M88,74 L112,74 L112,94 Q112,108 100,114 Q88,108 88,94 Z', c) + path('M100,80 L103,88 L111,88 L105,93 L107,101 L100,96 L93,101 L95,93 L89,88 L97,88 Z', star);
-const rainbow = () => line('M80,108 A20,20 0 0 1 120,108', '#F07167', 5) + line('M86,108 A14,14 0 0 1 114,108', '#FED9B7', 5) + line('M92,108 A8,8 0 0 1 108,108', '#00AFB9', 5);
+const shieldPrint = (c, star) =>
+  path('M88,74 L112,74 L112,94 Q112,108 100,114 Q88,108 88,94 Z', c) +
+  path('M100,80 L103,88 L111,88 L105,93 L107,101 L100,96 L93,101 L95,93 L89,88 L97,88 Z', star);
+const rainbow = () =>
+  line('M80,108 A20,20 0 0 1 120,108', '#F07167', 5) +
+  line('M86,108 A14,14 0 0 1 114,108', '#FED9B7', 5) +
+  line('M92,108 A8,8 0 0 1 108,108', '#00AFB9', 5);
 const kidStar = (c) => path('M100,74 L106,88 L121,89 L109,98 L113,113 L100,104 L87,113 L91,98 L79,89 L94,88 Z', c);
 
 /** Track suit: a jacket and trousers side by side. */
@@ -25,9 +30,13 @@ const trackSuit = (c, stripe, pantsC = c) =>
   g(G.pants({ c: pantsC, fit: 'track', stripe }), 'translate(88,34) scale(0.62)');
 /** T-shirt and bermuda shorts together. */
 const teeShorts = (teeC, shortsC, denim = false) =>
-  g(tee(teeC), 'translate(-4,6) scale(0.64)') + g(G.pants({ c: shortsC, shorts: true, denim, fit: 'regular', drawstring: !denim }), 'translate(82,44) scale(0.66)');
+  g(tee(teeC), 'translate(-4,6) scale(0.64)') +
+  g(G.pants({ c: shortsC, shorts: true, denim, fit: 'regular', drawstring: !denim }), 'translate(82,44) scale(0.66)');
 /** A kid-size garment: smaller on the card, with a little tag. */
-const kid = (item) => g(item, 'translate(20,22) scale(0.8)') + rect(144, 40, 30, 16, 8, '#ffffff') + text(159, 52, 'KIDS', { size: 9, anchor: 'middle', fill: '#E76F51' });
+const kid = (item) =>
+  g(item, 'translate(20,22) scale(0.8)') +
+  rect(144, 40, 30, 16, 8, '#ffffff') +
+  text(159, 52, 'KIDS', { size: 9, anchor: 'middle', fill: '#E76F51' });
 
 const items = {
   adidasGrey: G.top({ c: '#9AA3AE', kind: 'hoodie', pattern: P.texture('#6B7480') }),
@@ -82,7 +91,13 @@ const items = {
 
 // `wide`: the picture can fill a wide slot (a carousel, a collection header, the product page), so it is
 // also drawn at twice its width for tablets.
-const square = (name, item, bgIndex, size = 800) => ({ name, w: size, h: size, wide: size === 800, draw: () => product(name, item, BG[bgIndex % BG.length], size, size) });
+const square = (name, item, bgIndex, size = 800) => ({
+  name,
+  w: size,
+  h: size,
+  wide: size === 800,
+  draw: () => product(name, item, BG[bgIndex % BG.length], size, size),
+});
 const jpg = (e) => ({ ...e, jpg: true });
 
 const products = [
@@ -140,7 +155,16 @@ const products = [
   { name: 'review4A.png', w: 240, h: 300, draw: () => product('review4A', items.navyDotDress, BG[5], 240, 300) },
 ];
 
-const orderThumbs = [items.teeNB, items.womenSlim, items.whiteSneakers, items.crocBag, items.casualAbaya, items.shirtMaroonPlaid, items.roseDress, items.cap];
+const orderThumbs = [
+  items.teeNB,
+  items.womenSlim,
+  items.whiteSneakers,
+  items.crocBag,
+  items.casualAbaya,
+  items.shirtMaroonPlaid,
+  items.roseDress,
+  items.cap,
+];
 orderThumbs.forEach((it, i) => products.push(square(`myorder${i + 1}.png`, it, i * 3 + 1, 96)));
 
 // ---------- category badges ----------
@@ -219,6 +243,7 @@ const latestArt = {
 };
 
 const bn = (name, w, h, o) => ({ name, w, h, wide: true, draw: () => banner({ w, h, ...o }) });
+// prettier-ignore
 const banners = [
   bn('slide1.png', 800, 450, { bg: ['#FFE3D3', '#FFC6C0'], over: 'HOT DEALS', title: 'Summer Sale', sub: 'Up to 50% off', cta: 'Shop Now', art: slideArt.summer }),
   bn('slide2.png', 800, 450, { bg: ['#DDF5EF', '#B9E8DF'], over: 'AUTUMN 2020', title: 'New Collection', sub: 'Warm layers for him', cta: 'Discover', art: slideArt.autumn, titleSize: 58 }),
@@ -242,8 +267,17 @@ const banners = [
 
 // ---------- welcome collage ----------
 
-const arch = (x, y, w, h, c) => path(`M${x},${y + h} L${x},${y + w / 2} A${w / 2},${w / 2} 0 0 1 ${x + w},${y + w / 2} L${x + w},${y + h} Z`, c);
-const plant = (x, y, s) => g(rect(-14, 40, 28, 30, 4, '#E07A5F') + path('M0,40 Q-30,10 -20,-20 Q-2,0 0,40 Z', '#4E9F6E') + path('M0,40 Q26,6 22,-28 Q4,-4 0,40 Z', '#6BBF8A') + path('M0,40 Q-6,0 4,-36 Q12,0 0,40 Z', '#3D8B5E'), `translate(${x},${y}) scale(${s})`);
+const arch = (x, y, w, h, c) =>
+  path(`M${x},${y + h} L${x},${y + w / 2} A${w / 2},${w / 2} 0 0 1 ${x + w},${y + w / 2} L${x + w},${y + h} Z`, c);
+const plant = (x, y, s) =>
+  g(
+    rect(-14, 40, 28, 30, 4, '#E07A5F') +
+      path('M0,40 Q-30,10 -20,-20 Q-2,0 0,40 Z', '#4E9F6E') +
+      path('M0,40 Q26,6 22,-28 Q4,-4 0,40 Z', '#6BBF8A') +
+      path('M0,40 Q-6,0 4,-36 Q12,0 0,40 Z', '#3D8B5E'),
+    `translate(${x},${y}) scale(${s})`,
+  );
+// prettier-ignore
 const welcome = [
   {
     name: 'wellcome1.png', w: 800, h: 560,
@@ -278,17 +312,50 @@ const welcome = [
 // ---------- icons ----------
 
 const glyph = (name, body, size = 48) => ({ name, w: size, h: size, draw: () => svg(size, size, body, 24, 24) });
-const iconSizes = { Active: 64, Inactive: 64, addAddress: 140, Messages: 72, Notification: 72, sun: 72, moon: 64, twitter: 96, facebook: 96, contacts: 96, email: 96, checkbox: 48, cart2: 56 };
+const iconSizes = {
+  Active: 64,
+  Inactive: 64,
+  addAddress: 140,
+  Messages: 72,
+  Notification: 72,
+  sun: 72,
+  moon: 64,
+  twitter: 96,
+  facebook: 96,
+  contacts: 96,
+  email: 96,
+  checkbox: 48,
+  cart2: 56,
+};
 const iconFiles = { pendingshipments: 'pending shipments.png', allorder: 'all order.png' };
 const glyphs = Object.entries(icons).map(([k, body]) => glyph(iconFiles[k] || `${k}.png`, body, iconSizes[k] || 48));
 for (const [k, body] of Object.entries(marks)) glyphs.push(glyph(`${k}.png`, body, 48));
 
 // ---------- swatches ----------
 
-const swatchColours = { black: '#2B2B2B', blue: '#3B82F6', green: '#22A06B', grey: '#9AA3AE', lightPink: '#F8C8D4', orange: '#F59E42', pink: '#EC6FA6', purple: '#8B5CF6', yellow: '#F7C948' };
+const swatchColours = {
+  black: '#2B2B2B',
+  blue: '#3B82F6',
+  green: '#22A06B',
+  grey: '#9AA3AE',
+  lightPink: '#F8C8D4',
+  orange: '#F59E42',
+  pink: '#EC6FA6',
+  purple: '#8B5CF6',
+  yellow: '#F7C948',
+};
 const swatches = Object.entries(swatchColours).map(([k, c]) => ({
-  name: `${k}.png`, w: 96, h: 96,
-  draw: () => svg(96, 96, circle(48, 48, 46, c) + path('M20,34 A32,32 0 0 1 50,16', 'none', `stroke="#ffffff" stroke-width="5" stroke-linecap="round" opacity="0.35"`) + circle(48, 48, 45, 'none', `stroke="${shade(c, -0.15)}" stroke-width="2"`)),
+  name: `${k}.png`,
+  w: 96,
+  h: 96,
+  draw: () =>
+    svg(
+      96,
+      96,
+      circle(48, 48, 46, c) +
+        path('M20,34 A32,32 0 0 1 50,16', 'none', `stroke="#ffffff" stroke-width="5" stroke-linecap="round" opacity="0.35"`) +
+        circle(48, 48, 45, 'none', `stroke="${shade(c, -0.15)}" stroke-width="2"`),
+    ),
 }));
 
 // ---------- brand marks: the brand's name beside an invented symbol, single ink so the screen can tint them ----------
@@ -296,6 +363,7 @@ const swatches = Object.entries(swatchColours).map(([k, c]) => ({
 // Long names shrink so they fit beside the symbol.
 const markTextSize = (word) => Math.min(30, Math.floor(166 / (word.length * 0.62)));
 
+// prettier-ignore
 const brandMarks = [
   ['image 9.png', 'NEW BALANCE', path('M4,40 L20,8 L36,40 Z M14,40 L20,28 L26,40 Z', INK, 'fill-rule="evenodd"')],
   ['image 10.png', 'ADIDAS', path('M2,38 L14,10 L26,38 M14,38 L26,10 L38,38', 'none', `stroke="${INK}" stroke-width="6" stroke-linejoin="round"`)],
@@ -310,22 +378,46 @@ const brandMarks = [
   draw: () => svg(240, 96, g(symbol, 'translate(14,26)') + text(66, 58 + markTextSize(word) / 7, word, { size: markTextSize(word), fill: INK, spacing: 1 })),
 }));
 // the hole of the ring mark must be see-through for tinting
-brandMarks[4].draw = () => svg(240, 96, g(path('M20,4 A18,18 0 1 1 19.99,4 Z M20,14 A8,8 0 1 0 20.01,14 Z', INK, 'fill-rule="evenodd"'), 'translate(14,26)') + text(66, 58 + markTextSize('UNDER ARMOUR') / 7, 'UNDER ARMOUR', { size: markTextSize('UNDER ARMOUR'), fill: INK, spacing: 1 }));
+brandMarks[4].draw = () =>
+  svg(
+    240,
+    96,
+    g(path('M20,4 A18,18 0 1 1 19.99,4 Z M20,14 A8,8 0 1 0 20.01,14 Z', INK, 'fill-rule="evenodd"'), 'translate(14,26)') +
+      text(66, 58 + markTextSize('UNDER ARMOUR') / 7, 'UNDER ARMOUR', { size: markTextSize('UNDER ARMOUR'), fill: INK, spacing: 1 }),
+  );
 
 // ---------- payment and delivery marks (invented) ----------
 
 const cardMark = (bg, body) => svg(200, 120, rect(2, 2, 196, 116, 16, bg) + body);
+// prettier-ignore
 const payments = [
   { name: 'payment1.png', w: 200, h: 120, draw: () => cardMark('#1F2A44', path('M26,80 Q60,40 96,70 T170,60', 'none', `stroke="#65dacc" stroke-width="8" stroke-linecap="round"`) + text(100, 52, 'Paylo', { size: 34, fill: '#ffffff', anchor: 'middle' })) },
   { name: 'payment2.png', w: 200, h: 120, draw: () => cardMark('#FFF1E6', circle(58, 60, 26, '#F28C28') + circle(58, 60, 12, '#FFF1E6') + text(96, 72, 'Orbix', { size: 34, fill: '#C2410C' })) },
   { name: 'payment3.png', w: 200, h: 120, draw: () => cardMark('#65dacc', rect(24, 34, 34, 26, 5, '#F7D774') + line('M24,47 H58 M41,34 V60', '#D9B35A', 2) + text(176, 54, 'NOVA', { size: 26, fill: '#ffffff', anchor: 'end', spacing: 2 }) + text(24, 96, '•••• 7332', { size: 20, fill: '#ffffff' })) },
   { name: 'payment4.png', w: 200, h: 120, draw: () => cardMark('#E7F6EC', rect(34, 34, 60, 40, 6, '#22A06B') + circle(64, 54, 10, '#E7F6EC') + text(104, 66, 'Cash', { size: 32, fill: '#17784E' }) + text(104, 90, 'on delivery', { size: 16, weight: 400, fill: '#17784E' })) },
 ];
-const truck = (c) => rect(0, 10, 44, 30, 4, c) + path('M44,18 H58 L68,30 V40 H44 Z', shade(c, -0.2)) + circle(12, 42, 7, INK) + circle(54, 42, 7, INK) + circle(12, 42, 3, '#ffffff') + circle(54, 42, 3, '#ffffff');
+const truck = (c) =>
+  rect(0, 10, 44, 30, 4, c) +
+  path('M44,18 H58 L68,30 V40 H44 Z', shade(c, -0.2)) +
+  circle(12, 42, 7, INK) +
+  circle(54, 42, 7, INK) +
+  circle(12, 42, 3, '#ffffff') +
+  circle(54, 42, 3, '#ffffff');
 const deliveryMark = (name, bg, c, brand, note, icon) => ({
-  name, w: 240, h: 140,
-  draw: () => svg(240, 140, rect(2, 2, 236, 136, 18, bg) + g(icon(c), 'translate(20,24)') + text(104, 56, brand, { size: 30, fill: shade(c, -0.35) }) + text(20, 112, note, { size: 22, weight: 400, fill: shade(c, -0.45) })),
+  name,
+  w: 240,
+  h: 140,
+  draw: () =>
+    svg(
+      240,
+      140,
+      rect(2, 2, 236, 136, 18, bg) +
+        g(icon(c), 'translate(20,24)') +
+        text(104, 56, brand, { size: 30, fill: shade(c, -0.35) }) +
+        text(20, 112, note, { size: 22, weight: 400, fill: shade(c, -0.45) }),
+    ),
 });
+// prettier-ignore
 const deliveries = [
   deliveryMark('Group 394.png', '#E3F7F4', '#3AA89A', 'Roadly', 'Standard · 3-5 days', truck),
   deliveryMark('Group 395.png', '#FFF0E0', '#F08A24', 'Zipto', 'Express · next day', (c) => truck(c) + line('M-14,18 H-4 M-18,28 H-4 M-12,38 H-4', c, 3)),
@@ -334,13 +426,43 @@ const deliveries = [
 
 // ---------- illustrations ----------
 
-const check = (cx, cy, r, c) => circle(cx, cy, r, c) + line(`M${cx - r * 0.45},${cy} L${cx - r * 0.1},${cy + r * 0.35} L${cx + r * 0.5},${cy - r * 0.35}`, '#ffffff', r * 0.22);
-const cross = (cx, cy, r, c) => circle(cx, cy, r, c) + line(`M${cx - r * 0.35},${cy - r * 0.35} L${cx + r * 0.35},${cy + r * 0.35} M${cx + r * 0.35},${cy - r * 0.35} L${cx - r * 0.35},${cy + r * 0.35}`, '#ffffff', r * 0.22);
-const warn = (cx, cy, r, c) => circle(cx, cy, r, c) + rect(cx - r * 0.11, cy - r * 0.55, r * 0.22, r * 0.65, r * 0.11, '#ffffff') + circle(cx, cy + r * 0.42, r * 0.13, '#ffffff');
-const confetti = (cols) => [[40, 50, 0], [236, 40, 1], [30, 170, 2], [250, 160, 0], [70, 24, 1], [210, 200, 2]].map(([x, y, k]) => rect(x, y, 10, 5, 2, cols[k], `transform="rotate(${x % 60} ${x} ${y})"`)).join('');
-const bigCard = (c) => rect(60, 70, 160, 100, 14, c) + rect(60, 94, 160, 18, 0, shade(c, -0.3)) + rect(78, 128, 50, 10, 5, '#ffffff', 'opacity="0.7"') + rect(78, 146, 30, 8, 4, '#ffffff', 'opacity="0.5"');
-const box = (c) => path('M80,96 L140,76 L200,96 L200,170 L140,192 L80,170 Z', c) + path('M80,96 L140,116 L200,96 L140,76 Z', shade(c, 0.25)) + path('M140,116 L200,96 L200,170 L140,192 Z', shade(c, -0.15)) + path('M108,86 L168,106 L168,124 L156,120 L156,104 L96,84 Z', shade(c, -0.3), 'opacity="0.5"');
+const check = (cx, cy, r, c) =>
+  circle(cx, cy, r, c) +
+  line(`M${cx - r * 0.45},${cy} L${cx - r * 0.1},${cy + r * 0.35} L${cx + r * 0.5},${cy - r * 0.35}`, '#ffffff', r * 0.22);
+const cross = (cx, cy, r, c) =>
+  circle(cx, cy, r, c) +
+  line(
+    `M${cx - r * 0.35},${cy - r * 0.35} L${cx + r * 0.35},${cy + r * 0.35} M${cx + r * 0.35},${cy - r * 0.35} L${cx - r * 0.35},${cy + r * 0.35}`,
+    '#ffffff',
+    r * 0.22,
+  );
+const warn = (cx, cy, r, c) =>
+  circle(cx, cy, r, c) +
+  rect(cx - r * 0.11, cy - r * 0.55, r * 0.22, r * 0.65, r * 0.11, '#ffffff') +
+  circle(cx, cy + r * 0.42, r * 0.13, '#ffffff');
+const confetti = (cols) =>
+  [
+    [40, 50, 0],
+    [236, 40, 1],
+    [30, 170, 2],
+    [250, 160, 0],
+    [70, 24, 1],
+    [210, 200, 2],
+  ]
+    .map(([x, y, k]) => rect(x, y, 10, 5, 2, cols[k], `transform="rotate(${x % 60} ${x} ${y})"`))
+    .join('');
+const bigCard = (c) =>
+  rect(60, 70, 160, 100, 14, c) +
+  rect(60, 94, 160, 18, 0, shade(c, -0.3)) +
+  rect(78, 128, 50, 10, 5, '#ffffff', 'opacity="0.7"') +
+  rect(78, 146, 30, 8, 4, '#ffffff', 'opacity="0.5"');
+const box = (c) =>
+  path('M80,96 L140,76 L200,96 L200,170 L140,192 L80,170 Z', c) +
+  path('M80,96 L140,116 L200,96 L140,76 Z', shade(c, 0.25)) +
+  path('M140,116 L200,96 L200,170 L140,192 Z', shade(c, -0.15)) +
+  path('M108,86 L168,106 L168,124 L156,120 L156,104 L96,84 Z', shade(c, -0.3), 'opacity="0.5"');
 
+// prettier-ignore
 const illustrations = [
   { name: 'succsess.png', w: 280, h: 240, draw: () => spot(280, 240, '#E3F7F4', confetti(['#65dacc', '#F7C948', '#F28C82']) + place(G.tote({ c: '#65dacc', label: text(100, 142, 'V', { size: 52, fill: '#ffffff', anchor: 'middle' }) }), 130, 124, 170) + check(196, 164, 30, '#22A06B')) },
   { name: 'paymentcheck.png', w: 280, h: 240, draw: () => spot(280, 240, '#FFF1E3', bigCard('#3E7CB1') + warn(206, 164, 30, '#F39D10')) },
@@ -352,7 +474,13 @@ const illustrations = [
   { name: 'stars.png', w: 160, h: 120, draw: () => svg(160, 120, [[40, 60, 26, '#F7C948'], [104, 36, 16, '#65dacc'], [120, 90, 12, '#F28C82']].map(([x, y, r, c]) => path(`M${x},${y - r} Q${x + r * 0.15},${y - r * 0.15} ${x + r},${y} Q${x + r * 0.15},${y + r * 0.15} ${x},${y + r} Q${x - r * 0.15},${y + r * 0.15} ${x - r},${y} Q${x - r * 0.15},${y - r * 0.15} ${x},${y - r} Z`, c)).join('')) },
 ];
 
-const noti = (name, size, bg, body) => ({ name, w: size, h: size, draw: () => svg(size, size, circle(100, 100, 100, bg) + body, 200, 200) });
+const noti = (name, size, bg, body) => ({
+  name,
+  w: size,
+  h: size,
+  draw: () => svg(size, size, circle(100, 100, 100, bg) + body, 200, 200),
+});
+// prettier-ignore
 const notis = [
   noti('noti1.png', 140, '#FDE4EC', place(G.tote({ c: '#E76F8A' }), 96, 104, 150) + path('M120,70 L168,70 L182,88 L168,106 L120,106 Z', '#F7C948') + circle(130, 88, 5, '#ffffff') + text(154, 95, '%', { size: 20, anchor: 'middle', fill: '#7A4E00' })),
   noti('noti2.png', 140, '#E3F2FB', g(truck('#3E7CB1'), 'translate(48,64) scale(1.5)')),
@@ -383,4 +511,18 @@ export function logoSilhouette(fill = '#ffffff') {
 }
 const logo = [{ name: 'app_icon.png', w: 256, h: 256, draw: () => svg(256, 256, logoMark(), 200, 200) }];
 
-export const catalog = [...products, ...badges, ...people, ...banners, ...welcome, ...glyphs, ...swatches, ...brandMarks, ...payments, ...deliveries, ...illustrations, ...notis, ...logo];
+export const catalog = [
+  ...products,
+  ...badges,
+  ...people,
+  ...banners,
+  ...welcome,
+  ...glyphs,
+  ...swatches,
+  ...brandMarks,
+  ...payments,
+  ...deliveries,
+  ...illustrations,
+  ...notis,
+  ...logo,
+];

@@ -54,11 +54,15 @@ export function top(o) {
   const sleeveLong = 'M62,40 Q46,48 40,66 L22,150 L41,156 L62,92 Z M138,40 Q154,48 160,66 L178,150 L159,156 L138,92 Z';
   const sleeves = long ? sleeveLong : sleeveShort;
   let s = '';
-  if (o.kind === 'hoodie') s += path('M72,42 Q66,12 100,10 Q134,12 128,42 Q100,50 72,42 Z', fold(c)) + path('M84,40 Q82,22 100,20 Q118,22 116,40 Q100,46 84,40 Z', shade(c, -0.32));
+  if (o.kind === 'hoodie')
+    s +=
+      path('M72,42 Q66,12 100,10 Q134,12 128,42 Q100,50 72,42 Z', fold(c)) +
+      path('M84,40 Q82,22 100,20 Q118,22 116,40 Q100,46 84,40 Z', shade(c, -0.32));
   s += fillShape(sleeves, sl, o.sleeve ? null : o.pattern);
   // sleeve shading
   s += long
-    ? path('M31,112 L22,150 L41,156 L50,128 Z', fold(sl), 'opacity="0.35"') + path('M169,112 L178,150 L159,156 L150,128 Z', fold(sl), 'opacity="0.35"')
+    ? path('M31,112 L22,150 L41,156 L50,128 Z', fold(sl), 'opacity="0.35"') +
+      path('M169,112 L178,150 L159,156 L150,128 Z', fold(sl), 'opacity="0.35"')
     : '';
   s += fillShape(body, c, o.pattern);
   if (o.raglan) s += path('M84,36 L62,40 L30,70 L44,93 L66,80 Z M116,36 L138,40 L170,70 L156,93 L134,80 Z', sl);
@@ -132,7 +136,11 @@ export function pants(o) {
   const d = `M66,26 L134,26 Q${m(F.hip) + 2},48 ${m(F.hip)},72 L${m(F.kO)},${knee} L${m(F.aO)},${ankle} L${m(F.aI)},${ankle} L${m(F.kI)},${knee} L103,86 Q100,82 97,86 L${F.kI},${knee} L${F.aI},${ankle} L${F.aO},${ankle} L${F.kO},${knee} L${F.hip},72 Q${F.hip - 2},48 66,26 Z`;
   let s = fillShape(d, c, o.pattern);
   // shading on the right leg
-  s += path(`M${m(F.hip) - 10},74 L${m(F.hip)},72 L${m(F.kO)},${knee} L${m(F.aO)},${ankle} L${m(F.aO) - 8},${ankle} Z`, fold(c), 'opacity="0.5"');
+  s += path(
+    `M${m(F.hip) - 10},74 L${m(F.hip)},72 L${m(F.kO)},${knee} L${m(F.aO)},${ankle} L${m(F.aO) - 8},${ankle} Z`,
+    fold(c),
+    'opacity="0.5"',
+  );
   s += rect(66, 26, 68, 11, 2, shade(c, -0.18));
   if (o.denim) {
     const st = o.stitch || '#F3C56B';
@@ -149,12 +157,16 @@ export function pants(o) {
     s += line('M100,38 L100,64', fold(c), 2);
     if (o.fit === 'carrot') s += line('M80,38 L82,58 M120,38 L118,58', fold(c), 2);
   }
-  if (o.stripe) s += line(`M${F.hip + 1},46 L${F.kO + 1},${knee} L${F.aO + 1},${ankle - 2}`, o.stripe, 4) + line(`M${m(F.hip) - 1},46 L${m(F.kO) - 1},${knee} L${m(F.aO) - 1},${ankle - 2}`, o.stripe, 4);
+  if (o.stripe)
+    s +=
+      line(`M${F.hip + 1},46 L${F.kO + 1},${knee} L${F.aO + 1},${ankle - 2}`, o.stripe, 4) +
+      line(`M${m(F.hip) - 1},46 L${m(F.kO) - 1},${knee} L${m(F.aO) - 1},${ankle - 2}`, o.stripe, 4);
   if (o.cuff) {
     s += path(`M${F.aO - 1},${ankle - 10} L${F.aI + 1},${ankle - 10} L${F.aI + 1},${ankle} L${F.aO - 1},${ankle} Z`, light(c));
     s += path(`M${m(F.aI) - 1},${ankle - 10} L${m(F.aO) + 1},${ankle - 10} L${m(F.aO) + 1},${ankle} L${m(F.aI) - 1},${ankle} Z`, light(c));
   }
-  if (o.fit === 'track' && !o.shorts) s += rect(F.aO - 1, ankle - 8, F.aI - F.aO + 2, 8, 3, fold(c)) + rect(m(F.aI) - 1, ankle - 8, F.aI - F.aO + 2, 8, 3, fold(c));
+  if (o.fit === 'track' && !o.shorts)
+    s += rect(F.aO - 1, ankle - 8, F.aI - F.aO + 2, 8, 3, fold(c)) + rect(m(F.aI) - 1, ankle - 8, F.aI - F.aO + 2, 8, 3, fold(c));
   if (o.drawstring) s += line('M94,37 L90,52 M106,37 L110,52', '#fff', 2);
   return s;
 }
@@ -227,7 +239,12 @@ function sneakerOne(o) {
   return s;
 }
 export function sneakers(o) {
-  const back = sneakerOne({ ...o, c: shade(o.c, -0.12), accent: shade(o.accent || shade(o.c, -0.2), -0.12), sole: shade(o.sole || '#F7F7F5', -0.08) });
+  const back = sneakerOne({
+    ...o,
+    c: shade(o.c, -0.12),
+    accent: shade(o.accent || shade(o.c, -0.2), -0.12),
+    sole: shade(o.sole || '#F7F7F5', -0.08),
+  });
   return g(back, 'translate(40,14) scale(0.78)') + g(sneakerOne(o), 'translate(-2,40) scale(0.88)');
 }
 
@@ -299,9 +316,19 @@ export function cap(o) {
 export function socksTie(o) {
   let s = '';
   const sock = (x, col) =>
-    g(path('M0,0 L26,0 L26,72 Q26,86 40,90 L52,94 Q62,98 60,108 Q58,118 46,116 L12,110 Q0,106 0,92 Z', col) + rect(0, 0, 26, 12, 2, shade(col, -0.2)) + line('M3,26 L23,26 M3,34 L23,34', shade(col, 0.25), 3), `translate(${x},44)`);
+    g(
+      path('M0,0 L26,0 L26,72 Q26,86 40,90 L52,94 Q62,98 60,108 Q58,118 46,116 L12,110 Q0,106 0,92 Z', col) +
+        rect(0, 0, 26, 12, 2, shade(col, -0.2)) +
+        line('M3,26 L23,26 M3,34 L23,34', shade(col, 0.25), 3),
+      `translate(${x},44)`,
+    );
   s += sock(30, o.c) + sock(60, o.c2 || shade(o.c, -0.15));
-  s += g(path('M0,0 L20,0 L16,14 L4,14 Z', o.tie) + path('M4,14 L16,14 L26,110 L10,126 L-6,110 Z', o.tie) + line('M0,40 L22,58 M-2,70 L24,90', shade(o.tie, 0.3), 3), 'translate(140,36)');
+  s += g(
+    path('M0,0 L20,0 L16,14 L4,14 Z', o.tie) +
+      path('M4,14 L16,14 L26,110 L10,126 L-6,110 Z', o.tie) +
+      line('M0,40 L22,58 M-2,70 L24,90', shade(o.tie, 0.3), 3),
+    'translate(140,36)',
+  );
   return s;
 }
 
@@ -319,12 +346,24 @@ export function underwear(o) {
 export function coat(o) {
   const c = o.c;
   const hem = o.long ? 190 : 158;
-  let s = path('M62,40 Q46,48 40,66 L24,' + (hem - 20) + ' L42,' + (hem - 14) + ' L62,92 Z M138,40 Q154,48 160,66 L176,' + (hem - 20) + ' L158,' + (hem - 14) + ' L138,92 Z', shade(c, -0.05));
+  let s = path(
+    'M62,40 Q46,48 40,66 L24,' +
+      (hem - 20) +
+      ' L42,' +
+      (hem - 14) +
+      ' L62,92 Z M138,40 Q154,48 160,66 L176,' +
+      (hem - 20) +
+      ' L158,' +
+      (hem - 14) +
+      ' L138,92 Z',
+    shade(c, -0.05),
+  );
   const d = `M80,32 L120,32 L140,40 L138,80 L142,${hem} L58,${hem} L62,80 L60,40 Z`;
   s += path(d, c);
   s += path(`M118,40 L140,40 L138,80 L142,${hem} L120,${hem} Z`, fold(c), 'opacity="0.4"');
   if (o.lapel) {
-    s += path('M80,32 L100,92 L86,96 L70,56 L74,38 Z', shade(c, -0.15)) + path('M120,32 L100,92 L114,96 L130,56 L126,38 Z', shade(c, -0.15));
+    s +=
+      path('M80,32 L100,92 L86,96 L70,56 L74,38 Z', shade(c, -0.15)) + path('M120,32 L100,92 L114,96 L130,56 L126,38 Z', shade(c, -0.15));
     s += path('M84,32 L100,84 L116,32 Z', o.inner || '#F4F4F2');
     for (const y of [110, 134]) s += circle(92, y, 3, shade(c, -0.4)) + circle(108, y, 3, shade(c, -0.4));
   } else {
@@ -345,7 +384,10 @@ export function beauty(o) {
   s += rect(66, 70, 22, 18, 3, '#D9B36C') + rect(60, 56, 34, 16, 5, o.cap || '#2B2B2B');
   s += rect(58, 120, 38, 20, 4, '#fff', 'opacity="0.75"');
   // lipstick
-  s += rect(122, 116, 30, 56, 5, '#2B2B2B') + rect(126, 98, 22, 20, 3, '#D9B36C') + path('M128,98 L128,70 Q136,58 146,66 L146,98 Z', o.lip || '#D63A5A');
+  s +=
+    rect(122, 116, 30, 56, 5, '#2B2B2B') +
+    rect(126, 98, 22, 20, 3, '#D9B36C') +
+    path('M128,98 L128,70 Q136,58 146,66 L146,98 Z', o.lip || '#D63A5A');
   return s;
 }
 

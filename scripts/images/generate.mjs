@@ -88,13 +88,18 @@ async function pictures() {
     }
   }
   writeLargeList([...wide]);
-  console.log(`${only ? 'some' : catalog.length} pictures, ${(total / 1024).toFixed(0)} KB; large cuts ${(largeTotal / 1024).toFixed(0)} KB`);
+  console.log(
+    `${only ? 'some' : catalog.length} pictures, ${(total / 1024).toFixed(0)} KB; large cuts ${(largeTotal / 1024).toFixed(0)} KB`,
+  );
 }
 
 /** The large cuts by file name, each with the first hex digits of its content's hash. */
 function writeLargeList(names) {
   const entries = names.sort().map((name) => {
-    const hash = createHash('sha256').update(readFileSync(join(largeDir, name))).digest('hex').slice(0, 10);
+    const hash = createHash('sha256')
+      .update(readFileSync(join(largeDir, name)))
+      .digest('hex')
+      .slice(0, 10);
     return `  '${name}': '${hash}',`;
   });
   const module = [
@@ -111,14 +116,32 @@ function writeLargeList(names) {
 async function appIcons() {
   const iconDir = join(root, 'public', 'icons');
   mkdirSync(iconDir, { recursive: true });
-  const rounded = svg(512, 512, rect(0, 0, 200, 200, 44, '#65dacc') + g(logoMark('#ffffff', '#65dacc'), 'translate(24,22) scale(0.76)'), 200, 200);
+  const rounded = svg(
+    512,
+    512,
+    rect(0, 0, 200, 200, 44, '#65dacc') + g(logoMark('#ffffff', '#65dacc'), 'translate(24,22) scale(0.76)'),
+    200,
+    200,
+  );
   // maskable: full-bleed background, the mark inside the central safe circle
-  const maskable = svg(512, 512, rect(0, 0, 200, 200, 0, '#65dacc') + g(logoMark('#ffffff', '#65dacc'), 'translate(42,40) scale(0.58)'), 200, 200);
+  const maskable = svg(
+    512,
+    512,
+    rect(0, 0, 200, 200, 0, '#65dacc') + g(logoMark('#ffffff', '#65dacc'), 'translate(42,40) scale(0.58)'),
+    200,
+    200,
+  );
   const png = (s) => sharp(render(s, 512)).png({ palette: true, quality: 95, effort: 10 }).toBuffer();
   writeFileSync(join(iconDir, 'icon-512.png'), await png(rounded));
   writeFileSync(join(iconDir, 'icon-maskable-512.png'), await png(maskable));
-  writeFileSync(join(iconDir, 'icon-192.png'), await sharp(render(rounded, 192)).png({ palette: true, quality: 95, effort: 10 }).toBuffer());
-  writeFileSync(join(root, 'public', 'favicon.png'), await sharp(render(rounded, 64)).png({ palette: true, quality: 95, effort: 10 }).toBuffer());
+  writeFileSync(
+    join(iconDir, 'icon-192.png'),
+    await sharp(render(rounded, 192)).png({ palette: true, quality: 95, effort: 10 }).toBuffer(),
+  );
+  writeFileSync(
+    join(root, 'public', 'favicon.png'),
+    await sharp(render(rounded, 64)).png({ palette: true, quality: 95, effort: 10 }).toBuffer(),
+  );
 }
 
 async function contactSheet() {
@@ -147,5 +170,3 @@ if (!only) {
   await appIcons();
   await contactSheet();
 }
-
-

@@ -9,7 +9,14 @@ function sparkles(seedText, vw, vh, c, n = 3) {
     const x = 12 + rnd() * (vw - 24);
     const y = 12 + rnd() * (vh * 0.35);
     const r = 2 + rnd() * 3;
-    s += rnd() > 0.5 ? circle(x.toFixed(1), y.toFixed(1), r.toFixed(1), c, 'opacity="0.55"') : path(`M${x},${y - r * 1.6} L${x + r * 0.5},${y - r * 0.5} L${x + r * 1.6},${y} L${x + r * 0.5},${y + r * 0.5} L${x},${y + r * 1.6} L${x - r * 0.5},${y + r * 0.5} L${x - r * 1.6},${y} L${x - r * 0.5},${y - r * 0.5} Z`, c, 'opacity="0.6"');
+    s +=
+      rnd() > 0.5
+        ? circle(x.toFixed(1), y.toFixed(1), r.toFixed(1), c, 'opacity="0.55"')
+        : path(
+            `M${x},${y - r * 1.6} L${x + r * 0.5},${y - r * 0.5} L${x + r * 1.6},${y} L${x + r * 0.5},${y + r * 0.5} L${x},${y + r * 1.6} L${x - r * 0.5},${y + r * 0.5} L${x - r * 1.6},${y} L${x - r * 0.5},${y - r * 0.5} Z`,
+            c,
+            'opacity="0.6"',
+          );
   }
   return s;
 }
@@ -38,7 +45,8 @@ export function badge(item, bg, size = 140, scale = 0.74) {
 }
 
 /** Places a 200-unit item at (cx, cy) with the given size in banner pixels. */
-export const place = (item, cx, cy, size, extra = '') => g(item, `translate(${cx - size / 2},${cy - size / 2}) scale(${size / 200}) ${extra}`);
+export const place = (item, cx, cy, size, extra = '') =>
+  g(item, `translate(${cx - size / 2},${cy - size / 2}) scale(${size / 200}) ${extra}`);
 
 /**
  * Promotional banner. o: { w, h, bg: [c1, c2], over, title, sub, cta, art, ink, ctaFill, ctaInk, circle }

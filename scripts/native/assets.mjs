@@ -44,15 +44,39 @@ export function nativePictures(brand) {
   for (const [bucket, scale] of Object.entries(densities)) {
     const mipmap = `android/app/src/main/res/mipmap-${bucket}`;
     // Legacy and round icons, 48 dp: the mark in white on the brand colour.
-    pictures.push({ path: `${mipmap}/ic_launcher.png`, size: 48 * scale, svg: svg(48, 48, rect(2, 2, 44, 44, 9, iconColor) + centred(logoMark('#ffffff', iconColor), 48, 32)) });
-    pictures.push({ path: `${mipmap}/ic_launcher_round.png`, size: 48 * scale, svg: svg(48, 48, circle(24, 24, 22, iconColor) + centred(logoMark('#ffffff', iconColor), 48, 28)) });
+    pictures.push({
+      path: `${mipmap}/ic_launcher.png`,
+      size: 48 * scale,
+      svg: svg(48, 48, rect(2, 2, 44, 44, 9, iconColor) + centred(logoMark('#ffffff', iconColor), 48, 32)),
+    });
+    pictures.push({
+      path: `${mipmap}/ic_launcher_round.png`,
+      size: 48 * scale,
+      svg: svg(48, 48, circle(24, 24, 22, iconColor) + centred(logoMark('#ffffff', iconColor), 48, 28)),
+    });
     // Adaptive layers, 108 dp, the mark inside the 66 dp that every launcher mask keeps.
-    pictures.push({ path: `${mipmap}/ic_launcher_foreground.png`, size: 108 * scale, svg: svg(108, 108, centred(logoSilhouette('#ffffff'), 108, 60)) });
-    pictures.push({ path: `${mipmap}/ic_launcher_monochrome.png`, size: 108 * scale, svg: svg(108, 108, centred(logoSilhouette('#ffffff'), 108, 60)) });
+    pictures.push({
+      path: `${mipmap}/ic_launcher_foreground.png`,
+      size: 108 * scale,
+      svg: svg(108, 108, centred(logoSilhouette('#ffffff'), 108, 60)),
+    });
+    pictures.push({
+      path: `${mipmap}/ic_launcher_monochrome.png`,
+      size: 108 * scale,
+      svg: svg(108, 108, centred(logoSilhouette('#ffffff'), 108, 60)),
+    });
     // Android 12+ splash icon: 288 dp, its content within the central 192 dp circle.
-    pictures.push({ path: `android/app/src/main/res/drawable-${bucket}/splash_icon.png`, size: 288 * scale, svg: svg(288, 288, centred(logoMark(), 288, 150)) });
+    pictures.push({
+      path: `android/app/src/main/res/drawable-${bucket}/splash_icon.png`,
+      size: 288 * scale,
+      svg: svg(288, 288, centred(logoMark(), 288, 150)),
+    });
     // The older splash's logo, 100 dp like the app's own splash; drawn centred on the start colour.
-    pictures.push({ path: `android/app/src/main/res/drawable-${bucket}/splash_logo.png`, size: 100 * scale, svg: svg(100, 100, logoMark(), 200, 200) });
+    pictures.push({
+      path: `android/app/src/main/res/drawable-${bucket}/splash_logo.png`,
+      size: 100 * scale,
+      svg: svg(100, 100, logoMark(), 200, 200),
+    });
   }
   const appIcon = svg(1024, 1024, rect(0, 0, 1024, 1024, 0, iconColor) + centred(logoMark('#ffffff', iconColor), 1024, 640));
   pictures.push({ path: 'ios/App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png', size: 1024, svg: appIcon, opaque: true });
@@ -61,7 +85,12 @@ export function nativePictures(brand) {
   for (const name of ['splash-2732x2732.png', 'splash-2732x2732-1.png', 'splash-2732x2732-2.png']) {
     pictures.push({ path: `ios/App/App/Assets.xcassets/Splash.imageset/${name}`, size: 2732, svg: launch, opaque: true });
   }
-  pictures.push({ path: 'public/icons/apple-touch-icon.png', size: 180, svg: svg(180, 180, rect(0, 0, 180, 180, 0, iconColor) + centred(logoMark('#ffffff', iconColor), 180, 112)), opaque: true });
+  pictures.push({
+    path: 'public/icons/apple-touch-icon.png',
+    size: 180,
+    svg: svg(180, 180, rect(0, 0, 180, 180, 0, iconColor) + centred(logoMark('#ffffff', iconColor), 180, 112)),
+    opaque: true,
+  });
   return pictures;
 }
 
@@ -92,11 +121,13 @@ const replaced = [
 ];
 
 export async function drawNativeAssets(root, brand = readBrand(root)) {
-  for (const picture of nativePictures(brand)) write(join(root, picture.path), await squeeze(png(picture.svg, picture.size), picture.opaque));
+  for (const picture of nativePictures(brand))
+    write(join(root, picture.path), await squeeze(png(picture.svg, picture.size), picture.opaque));
   const res = androidRes(root);
   for (const file of replaced) {
     if (existsSync(join(res, file))) rmSync(join(res, file));
-    if (existsSync(dirname(join(res, file))) && readdirSync(dirname(join(res, file))).length === 0) rmSync(dirname(join(res, file)), { recursive: true });
+    if (existsSync(dirname(join(res, file))) && readdirSync(dirname(join(res, file))).length === 0)
+      rmSync(dirname(join(res, file)), { recursive: true });
   }
   write(join(res, 'mipmap-anydpi-v26', 'ic_launcher.xml'), adaptiveIcon);
   write(join(res, 'mipmap-anydpi-v26', 'ic_launcher_round.xml'), adaptiveIcon);

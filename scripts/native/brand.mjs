@@ -23,9 +23,13 @@ export function checkBrand(brand) {
   for (const field of texts) {
     if (typeof brand[field] !== 'string' || brand[field].trim() === '') throw new Error(`brand.json: "${field}" must be a text`);
   }
-  if (!appIdPattern.test(brand.appId)) throw new Error(`brand.json: "appId" must look like com.example.shop (letters and digits in dotted parts)`);
+  if (!appIdPattern.test(brand.appId))
+    throw new Error(`brand.json: "appId" must look like com.example.shop (letters and digits in dotted parts)`);
   if (!['light', 'dark'].includes(brand.startTheme)) throw new Error('brand.json: "startTheme" is "light" or "dark"');
-  const colors = [brand.colors?.icon, ...['light', 'dark'].flatMap((theme) => [brand.colors?.[theme]?.background, brand.colors?.[theme]?.bar])];
+  const colors = [
+    brand.colors?.icon,
+    ...['light', 'dark'].flatMap((theme) => [brand.colors?.[theme]?.background, brand.colors?.[theme]?.bar]),
+  ];
   if (!colors.every((color) => colorPattern.test(color ?? ''))) throw new Error('brand.json: every colour is a hex text such as "#65dacc"');
   for (const link of ['shareLink', 'ratePage']) {
     if (!/^https:\/\//.test(brand[link])) throw new Error(`brand.json: "${link}" must be an https address`);
@@ -33,7 +37,8 @@ export function checkBrand(brand) {
   return brand;
 }
 
-const escapeXml = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, "\\'");
+const escapeXml = (text) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, "\\'");
 const escapePlist = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 /** Replaces what `pattern` finds (every occurrence), and fails when it finds nothing: a silent miss is a wrong app. */
@@ -71,7 +76,10 @@ function moveJavaPackage(root, appId) {
       const target = join(javaRoot, ...appId.split('.'), file.split('/').at(-1));
       let text = readFileSync(file, 'utf8').replace(/^package [\w.]+;/m, `package ${appId};`);
       // The template's device test checks the app's id.
-      text = text.replace(/assertEquals\("[\w.]+", appContext\.getPackageName\(\)\)/, `assertEquals("${appId}", appContext.getPackageName())`);
+      text = text.replace(
+        /assertEquals\("[\w.]+", appContext\.getPackageName\(\)\)/,
+        `assertEquals("${appId}", appContext.getPackageName())`,
+      );
       mkdirSync(dirname(target), { recursive: true });
       writeFileSync(file, text);
       if (file !== target) {
@@ -111,7 +119,9 @@ export function applyBrandToNative(root, brand = checkBrand(readBrand(root)), ve
     [/MARKETING_VERSION = [^;]*;/, `MARKETING_VERSION = ${version.name};`],
     [/CURRENT_PROJECT_VERSION = [^;]*;/, `CURRENT_PROJECT_VERSION = ${version.code};`],
   ]);
-  rewrite(root, 'ios/App/App/Info.plist', [[/(<key>CFBundleDisplayName<\/key>\s*<string>)[^<]*(<\/string>)/, `$1${escapePlist(brand.name)}$2`]]);
+  rewrite(root, 'ios/App/App/Info.plist', [
+    [/(<key>CFBundleDisplayName<\/key>\s*<string>)[^<]*(<\/string>)/, `$1${escapePlist(brand.name)}$2`],
+  ]);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -19,6 +19,6 @@ export function nativeVersion(version) {
   const [major, minor, patch] = match.slice(1).map(Number);
   if (minor > 99 || patch > 99) throw new Error(`package.json's version "${version}": minor and patch go up to 99`);
   const code = major * 10000 + minor * 100 + patch;
-  if (code < 1) throw new Error('package.json\'s version must be above 0.0.0');
+  if (code < 1) throw new Error("package.json's version must be above 0.0.0");
   return { name: version, code };
 }

@@ -16,10 +16,14 @@ const brand = JSON.parse(read('brand.json'));
 const version = nativeVersion(JSON.parse(read('package.json')).version);
 const gradleNumber = (name: string) => Number(new RegExp(`${name} = (\\d+)`).exec(read('android/variables.gradle'))?.[1]);
 const plistArray = (plist: string, key: string) =>
-  [...(new RegExp(`<key>${key}</key>\\s*<array>([\\s\\S]*?)</array>`).exec(plist)?.[1] ?? '').matchAll(/<string>([^<]+)<\/string>/g)].map((m) => m[1]);
+  [...(new RegExp(`<key>${key}</key>\\s*<array>([\\s\\S]*?)</array>`).exec(plist)?.[1] ?? '').matchAll(/<string>([^<]+)<\/string>/g)].map(
+    (m) => m[1],
+  );
 
 function filesUnder(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => (entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)]));
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
 }
 
 describe('the native projects', () => {
@@ -28,6 +32,7 @@ describe('the native projects', () => {
   const appGradle = read('android/app/build.gradle');
   const manifest = read('android/app/src/main/AndroidManifest.xml');
 
+  // prettier-ignore
   it.each([
     ['Android compiles against API 36 or later', () => expect(gradleNumber('compileSdkVersion')).toBeGreaterThanOrEqual(36)],
     ['Android targets API 36 or later', () => expect(gradleNumber('targetSdkVersion')).toBeGreaterThanOrEqual(36)],
@@ -60,14 +65,16 @@ describe('the native projects', () => {
     check();
   });
 
-  it('keeps none of the template\'s pictures', () => {
+  it("keeps none of the template's pictures", () => {
     const template = mkdtempSync(join(tmpdir(), 'vantelo-template-'));
     try {
       const assets = join(root, 'node_modules/@capacitor/cli/assets');
       execFileSync('mkdir', ['-p', join(template, 'android'), join(template, 'ios')]);
       execFileSync('tar', ['xzf', join(assets, 'android-template.tar.gz'), '-C', join(template, 'android')]);
       execFileSync('tar', ['xzf', join(assets, 'ios-spm-template.tar.gz'), '-C', join(template, 'ios')]);
-      const templatePictures = filesUnder(template).filter((file) => /\.(png|jpg)$/.test(file) || /ic_launcher_(foreground|background)\.xml$/.test(file));
+      const templatePictures = filesUnder(template).filter(
+        (file) => /\.(png|jpg)$/.test(file) || /ic_launcher_(foreground|background)\.xml$/.test(file),
+      );
       expect(templatePictures.length).toBeGreaterThan(20);
       const kept = templatePictures
         .map((file) => relative(template, file))
@@ -80,7 +87,11 @@ describe('the native projects', () => {
 
   it('has every picture the drawing script makes, opaque where the platform needs it', () => {
     for (const picture of nativePictures(brand)) expect(existsSync(join(root, picture.path)), picture.path).toBe(true);
-    expect(nativePictures(brand).filter((picture) => picture.opaque).map((picture) => picture.path)).toContain('public/icons/apple-touch-icon.png');
+    expect(
+      nativePictures(brand)
+        .filter((picture) => picture.opaque)
+        .map((picture) => picture.path),
+    ).toContain('public/icons/apple-touch-icon.png');
   });
 });
 
@@ -93,7 +104,8 @@ describe('the brand step', () => {
 
   it('writes a new name, id and version into both native projects, the manifest and the page title', () => {
     copy = mkdtempSync(join(tmpdir(), 'vantelo-brand-'));
-    for (const part of ['android', 'ios']) cpSync(join(root, part), join(copy, part), { recursive: true, filter: (file) => !/node_modules|\/build\/|\/public\//.test(file) });
+    for (const part of ['android', 'ios'])
+      cpSync(join(root, part), join(copy, part), { recursive: true, filter: (file) => !/node_modules|\/build\/|\/public\//.test(file) });
     const renamed = { ...brand, name: 'Mode & Co', shortName: 'Mode', appId: 'shop.example.mode' };
     writeFileSync(join(copy, 'brand.json'), JSON.stringify(renamed));
     writeFileSync(join(copy, 'package.json'), JSON.stringify({ version: '2.3.4' }));
@@ -101,21 +113,32 @@ describe('the brand step', () => {
     applyBrandToNative(copy);
 
     expect(read('android/app/src/main/res/values/strings.xml', copy)).toContain('<string name="app_name">Mode &amp; Co</string>');
-    expect(read('android/app/build.gradle', copy)).toMatch(/namespace = "shop\.example\.mode"[\s\S]*applicationId "shop\.example\.mode"[\s\S]*versionCode 20304[\s\S]*versionName "2\.3\.4"/);
+    expect(read('android/app/build.gradle', copy)).toMatch(
+      /namespace = "shop\.example\.mode"[\s\S]*applicationId "shop\.example\.mode"[\s\S]*versionCode 20304[\s\S]*versionName "2\.3\.4"/,
+    );
     expect(read('android/app/src/main/java/shop/example/mode/MainActivity.java', copy)).toContain('package shop.example.mode;');
     expect(existsSync(join(copy, 'android/app/src/main/java/com'))).toBe(false);
-    expect(read('android/app/src/androidTest/java/shop/example/mode/ExampleInstrumentedTest.java', copy)).toContain('assertEquals("shop.example.mode"');
+    expect(read('android/app/src/androidTest/java/shop/example/mode/ExampleInstrumentedTest.java', copy)).toContain(
+      'assertEquals("shop.example.mode"',
+    );
     expect(read('ios/App/App/Info.plist', copy)).toMatch(/<key>CFBundleDisplayName<\/key>\s*<string>Mode &amp; Co<\/string>/);
-    expect(read('ios/App/App.xcodeproj/project.pbxproj', copy)).toMatch(/MARKETING_VERSION = 2\.3\.4;[\s\S]*PRODUCT_BUNDLE_IDENTIFIER = shop\.example\.mode;/);
+    expect(read('ios/App/App.xcodeproj/project.pbxproj', copy)).toMatch(
+      /MARKETING_VERSION = 2\.3\.4;[\s\S]*PRODUCT_BUNDLE_IDENTIFIER = shop\.example\.mode;/,
+    );
     expect(read('ios/App/App.xcodeproj/project.pbxproj', copy)).toContain('CURRENT_PROJECT_VERSION = 20304;');
 
-    expect(webManifest(renamed, true)).toMatchObject({ name: 'Mode & Co', short_name: 'Mode', background_color: brand.colors.light.background });
+    expect(webManifest(renamed, true)).toMatchObject({
+      name: 'Mode & Co',
+      short_name: 'Mode',
+      background_color: brand.colors.light.background,
+    });
     expect(brandHtml(read('index.html'), renamed)).toContain('<title>Mode &amp; Co</title>');
   });
 
   it('gives the same files when run twice', () => {
     copy = mkdtempSync(join(tmpdir(), 'vantelo-brand-'));
-    for (const part of ['android', 'ios']) cpSync(join(root, part), join(copy, part), { recursive: true, filter: (file) => !/node_modules|\/build\/|\/public\//.test(file) });
+    for (const part of ['android', 'ios'])
+      cpSync(join(root, part), join(copy, part), { recursive: true, filter: (file) => !/node_modules|\/build\/|\/public\//.test(file) });
     cpSync(join(root, 'brand.json'), join(copy, 'brand.json'));
     cpSync(join(root, 'package.json'), join(copy, 'package.json'));
     applyBrandToNative(copy);

@@ -16,10 +16,22 @@ const run = (command, args) => {
 // The places a sync writes to or reads the brand into, by their files' contents (ignored files aside).
 const watched = ['android', 'ios', 'brand.json', 'capacitor.config.ts', 'src/Splash'];
 function snapshot() {
-  const files = execFileSync('git', ['ls-files', '--cached', '--others', '--exclude-standard', '--', ...watched], { cwd: root, encoding: 'utf8' })
+  const files = execFileSync('git', ['ls-files', '--cached', '--others', '--exclude-standard', '--', ...watched], {
+    cwd: root,
+    encoding: 'utf8',
+  })
     .split('\n')
     .filter(Boolean);
-  return new Map(files.map((file) => [file, existsSync(join(root, file)) ? createHash('sha256').update(readFileSync(join(root, file))).digest('hex') : 'gone']));
+  return new Map(
+    files.map((file) => [
+      file,
+      existsSync(join(root, file))
+        ? createHash('sha256')
+            .update(readFileSync(join(root, file)))
+            .digest('hex')
+        : 'gone',
+    ]),
+  );
 }
 
 if (!existsSync(join(root, 'dist', 'index.html'))) run('npx', ['vite', 'build', '--logLevel', 'warn']);

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderScreen } from '../test/renderScreen';
 import { advance, useFakeClockAndVibration, userWithFakeTimers } from '../test/fakes';
+import { renderScreen } from '../test/renderScreen';
 import { AddAddressScreen, type AddAddressScreenProps } from './addAddress_screen';
 import { expectBar, OpenerScreen } from './cartTestKit';
 

@@ -1,12 +1,12 @@
-import { useId, useState } from 'react';
 import { Switch } from '@base-ui/react/switch';
+import { useId, useState } from 'react';
 import { useNavigator } from '../core/navigator';
 import { characterCount } from '../Login/characterCount';
 import { AppBarUI } from '../Widgets/appbar';
 import { ButtonWidget } from '../Widgets/buttons';
+import { useTapDropsFocus } from '../Widgets/focus';
 import { Screen } from '../Widgets/screen';
 import { TextFields, useTextController } from '../Widgets/textfields';
-import { useTapDropsFocus } from '../Widgets/focus';
 import { useSaveAndClose } from './cartParts';
 import styles from './addAddress_screen.module.css';
 
@@ -44,7 +44,14 @@ export function AddAddressScreen({ name, address, isShipping = false, isEdit = f
         <Screen.SideColumn className={styles.column}>
           <TextFields hint="Name" labelText="Your Name" isAutoFocus keyboardKind="text" controller={nameController} isCardField={false} />
           <div className={styles.gap16} />
-          <TextFields hint="Full Address" labelText="Full Address" isAutoFocus={false} keyboardKind="text" controller={addressController} isCardField={false} />
+          <TextFields
+            hint="Full Address"
+            labelText="Full Address"
+            isAutoFocus={false}
+            keyboardKind="text"
+            controller={addressController}
+            isCardField={false}
+          />
           <div className={styles.switchRow}>
             <span id={switchLabelId} className={styles.switchText}>
               Use as the shipping address

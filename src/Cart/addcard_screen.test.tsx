@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderScreen } from '../test/renderScreen';
 import { advance, useFakeClockAndVibration, userWithFakeTimers } from '../test/fakes';
+import { renderScreen } from '../test/renderScreen';
 import { AddCard } from './addcard_screen';
 import { expectBar, OpenerScreen } from './cartTestKit';
 
@@ -56,8 +56,14 @@ describe('add card form', () => {
   });
 
   it.each([
-    { case: 'letters in the number and a blank as the code', entry: { 'Name on card': 'T', 'Card number': 'abcd', '00/00': 'soon', CVV: ' ' } },
-    { case: 'emoji, right-to-left text and markup', entry: { 'Name on card': '<b>طارق</b>', 'Card number': '💳💳', '00/00': '<i>12/30</i>', CVV: '١٢٣' } },
+    {
+      case: 'letters in the number and a blank as the code',
+      entry: { 'Name on card': 'T', 'Card number': 'abcd', '00/00': 'soon', CVV: ' ' },
+    },
+    {
+      case: 'emoji, right-to-left text and markup',
+      entry: { 'Name on card': '<b>طارق</b>', 'Card number': '💳💳', '00/00': '<i>12/30</i>', CVV: '١٢٣' },
+    },
     { case: '10,000 characters in every field', entry: Object.fromEntries(labels.map((label) => [label, '7'.repeat(10_000)])) },
   ])('accepts $case, then closes one second after "Card Added Succsessfully"', async ({ entry }) => {
     const user = await setup();

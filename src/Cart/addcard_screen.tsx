@@ -1,12 +1,12 @@
-import { useState } from 'react';
 import { Checkbox } from '@base-ui/react/checkbox';
+import { useState } from 'react';
 import { ConstanceData } from '../Constance/constance';
 import { ButtonWidget } from '../Widgets/buttons';
+import { useTapDropsFocus } from '../Widgets/focus';
 import { Tick } from '../Widgets/icons';
 import { Screen } from '../Widgets/screen';
-import { TintedIcon } from '../Widgets/tintedIcon';
 import { TextFields, useTextController, type KeyboardKind } from '../Widgets/textfields';
-import { useTapDropsFocus } from '../Widgets/focus';
+import { TintedIcon } from '../Widgets/tintedIcon';
 import { useSaveAndClose } from './cartParts';
 import styles from './addcard_screen.module.css';
 
@@ -46,7 +46,10 @@ export function AddCard() {
 
   return (
     <Screen ref={screenRef}>
-      <Screen.Header title="Add New Card" trailing={<TintedIcon className={styles.delete} src={ConstanceData.delete} height={20} color="var(--body-medium-color)" />} />
+      <Screen.Header
+        title="Add New Card"
+        trailing={<TintedIcon className={styles.delete} src={ConstanceData.delete} height={20} color="var(--body-medium-color)" />}
+      />
       <Screen.Content variant="bare" label="Add New Card">
         <Screen.SideColumn className={styles.column}>
           <h2 className={styles.subheading}>Add Credit card</h2>

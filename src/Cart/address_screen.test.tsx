@@ -1,13 +1,14 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderScreen } from '../test/renderScreen';
 import { advance, useFakeClockAndVibration, userWithFakeTimers } from '../test/fakes';
+import { placeholders } from '../test/placeholders';
+import { renderScreen } from '../test/renderScreen';
 import { AddressScreen } from './address_screen';
 import { addressSample, pickShipping } from './addressData';
 import { OpenerScreen } from './cartTestKit';
-import { placeholders } from '../test/placeholders';
 
-const ticks = () => screen.getAllByRole('radio', { name: 'Use as the shipping address' }).map((box) => box.getAttribute('aria-checked') === 'true');
+const ticks = () =>
+  screen.getAllByRole('radio', { name: 'Use as the shipping address' }).map((box) => box.getAttribute('aria-checked') === 'true');
 const lines = addressSample.map((entry) => entry.address);
 
 describe('address list', () => {
@@ -54,8 +55,22 @@ describe('address list', () => {
   });
 
   it.each([
-    { open: 'Edit on the second card', button: `Edit ${lines[1]}`, title: 'Edit Address', name: 'Tarik Qadiri', address: lines[1], isOn: true },
-    { open: 'Edit on the first card', button: `Edit ${lines[0]}`, title: 'Edit Address', name: 'Tarik Qadiri', address: lines[0], isOn: false },
+    {
+      open: 'Edit on the second card',
+      button: `Edit ${lines[1]}`,
+      title: 'Edit Address',
+      name: 'Tarik Qadiri',
+      address: lines[1],
+      isOn: true,
+    },
+    {
+      open: 'Edit on the first card',
+      button: `Edit ${lines[0]}`,
+      title: 'Edit Address',
+      name: 'Tarik Qadiri',
+      address: lines[0],
+      isOn: false,
+    },
     { open: 'the add picture', button: 'Add New Address', title: 'Add New Address', name: '', address: '', isOn: false },
   ])('$open opens the form titled "$title", filled accordingly', async ({ button, title, name, address, isOn }) => {
     const user = await setup();

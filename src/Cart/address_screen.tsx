@@ -1,6 +1,6 @@
-import { useId, useState } from 'react';
 import { Radio } from '@base-ui/react/radio';
 import { RadioGroup } from '@base-ui/react/radio-group';
+import { useId, useState } from 'react';
 import { ConstanceData } from '../Constance/constance';
 import { useLoadingCycle } from '../core/delays';
 import { useNavigator } from '../core/navigator';

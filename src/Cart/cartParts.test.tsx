@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { renderScreen } from '../test/renderScreen';
 import { advance, useFakeClockAndVibration, userWithFakeTimers } from '../test/fakes';
+import { renderScreen } from '../test/renderScreen';
 import { AddAddressScreen } from './addAddress_screen';
 import { AddCard } from './addcard_screen';
 import { OpenerScreen } from './cartTestKit';

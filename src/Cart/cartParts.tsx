@@ -90,4 +90,3 @@ export function orderDetail(label: string, amount: string) {
     </div>
   );
 }
-

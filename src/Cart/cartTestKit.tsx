@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
-import { expect } from 'vitest';
 import type { ReactNode } from 'react';
+import { expect } from 'vitest';
 import { useNavigator } from '../core/navigator';
 
 /** Waits for the message bar with the text and checks its kind. */

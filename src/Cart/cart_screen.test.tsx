@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderScreen } from '../test/renderScreen';
-import { advance, useFakeClockAndVibration, userWithFakeTimers } from '../test/fakes';
 import { MainHomeScreen } from '../screens';
+import { advance, useFakeClockAndVibration, userWithFakeTimers } from '../test/fakes';
+import { placeholders } from '../test/placeholders';
+import { renderScreen } from '../test/renderScreen';
 import { CartScreen } from './cart_screen';
 import { expectBar } from './cartTestKit';
-import { placeholders } from '../test/placeholders';
 
 const quantityOf = (name: string) => within(screen.getByRole('group', { name: `${name} quantity` })).getByText(/^\d+$/).textContent;
 
@@ -36,7 +36,12 @@ describe('cart screen', () => {
     await advance(1);
     expect(screen.queryByRole('status', { name: 'Loading' })).not.toBeInTheDocument();
     const items = within(screen.getByRole('list', { name: 'Items' })).getAllByRole('listitem');
-    expect(items.map((item) => within(item).getByRole('img').getAttribute('alt'))).toEqual(['Sweatshirt', 'T-Shirt NB', 'Soft Touch Abaya', 'Solid Oxford']);
+    expect(items.map((item) => within(item).getByRole('img').getAttribute('alt'))).toEqual([
+      'Sweatshirt',
+      'T-Shirt NB',
+      'Soft Touch Abaya',
+      'Solid Oxford',
+    ]);
     expect(['Sweatshirt', 'T-Shirt NB', 'Soft Touch Abaya', 'Solid Oxford'].map(quantityOf)).toEqual(['0', '1', '2', '3']);
     for (const price of ['SAR 73', 'SAR 125', 'SAR 61', 'SAR 28']) expect(screen.getByText(price)).toBeInTheDocument();
     for (const amount of ['SAR 311.70', 'SAR 17.70', 'SAR 324.70', 'Free Shipping']) expect(screen.getByText(amount)).toBeInTheDocument();

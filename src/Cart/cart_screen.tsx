@@ -3,17 +3,17 @@ import { assetUrl, ConstanceData, openSnackBar, SnackBarTye } from '../Constance
 import { useLoadingCycle } from '../core/delays';
 import { useNavigator } from '../core/navigator';
 import { CheckoutScreen } from '../screens';
+import { useTapDropsFocus } from '../Widgets/focus';
 import { Loadable } from '../Widgets/loadable';
 import { Screen } from '../Widgets/screen';
 import { ShimmerBox } from '../Widgets/shimmers';
-import { TintedIcon } from '../Widgets/tintedIcon';
 import { useTextController } from '../Widgets/textfields';
+import { TintedIcon } from '../Widgets/tintedIcon';
 import { TotalPanelContent } from '../Widgets/totalPanel';
-import { useTapDropsFocus } from '../Widgets/focus';
-import { orderDetail, PromoCodeBox } from './cartParts';
 import { cartSample, type MyCart } from './cartData';
-import partStyles from './cartParts.module.css';
+import { orderDetail, PromoCodeBox } from './cartParts';
 import styles from './cart_screen.module.css';
+import partStyles from './cartParts.module.css';
 
 function PlusIcon() {
   return (
@@ -108,7 +108,11 @@ export function CartScreen() {
       {/* Above the tab bar, which already keeps clear of the bottom inset. */}
       {!isLoading && (
         <Screen.BottomPanel isBottomInset={false}>
-          <TotalPanelContent className={partStyles.panelRow} label="CHECK OUT" onCheckOut={() => navigator.pushScreen(<CheckoutScreen />)} />
+          <TotalPanelContent
+            className={partStyles.panelRow}
+            label="CHECK OUT"
+            onCheckOut={() => navigator.pushScreen(<CheckoutScreen />)}
+          />
         </Screen.BottomPanel>
       )}
     </Screen>

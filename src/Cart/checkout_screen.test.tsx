@@ -1,10 +1,10 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderScreen } from '../test/renderScreen';
 import { advance, useFakeClockAndVibration, userWithFakeTimers } from '../test/fakes';
-import { CheckoutScreen } from './checkout_screen';
-import { expectBar, OpenerScreen } from './cartTestKit';
 import { placeholders } from '../test/placeholders';
+import { renderScreen } from '../test/renderScreen';
+import { expectBar, OpenerScreen } from './cartTestKit';
+import { CheckoutScreen } from './checkout_screen';
 
 const fixedTexts = ['Tarik Qadiri', 'Riyadh, Saudi Arabia, 12375 Riyadh 21473', '+966557700321', 'Card ending **** **** **** 7332'];
 
@@ -33,7 +33,15 @@ describe('checkout screen', () => {
 
     await advance(1000);
     expect(screen.queryByRole('status', { name: 'Loading' })).not.toBeInTheDocument();
-    for (const text of [...fixedTexts, 'Use as the shipping address', 'SAR 311.70', 'SAR 13.50', 'SAR 6.80', 'SAR 324.70', 'Free Shipping']) {
+    for (const text of [
+      ...fixedTexts,
+      'Use as the shipping address',
+      'SAR 311.70',
+      'SAR 13.50',
+      'SAR 6.80',
+      'SAR 324.70',
+      'Free Shipping',
+    ]) {
       expect(screen.getByText(text)).toBeInTheDocument();
     }
     expect(within(screen.getByRole('list', { name: 'Payment methods' })).getAllByRole('img')).toHaveLength(4);

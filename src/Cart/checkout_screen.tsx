@@ -3,13 +3,13 @@ import { useLoadingCycle } from '../core/delays';
 import { useNavigator } from '../core/navigator';
 import { AddCard, AddressScreen, PlaceOrderScreen } from '../screens';
 import { AppBarUI } from '../Widgets/appbar';
+import { useTapKeepsFocus } from '../Widgets/focus';
 import { Loadable } from '../Widgets/loadable';
 import { Screen } from '../Widgets/screen';
 import { ShimmerBox } from '../Widgets/shimmers';
-import { TintedIcon } from '../Widgets/tintedIcon';
 import { useTextController } from '../Widgets/textfields';
+import { TintedIcon } from '../Widgets/tintedIcon';
 import { TotalPanelContent } from '../Widgets/totalPanel';
-import { useTapKeepsFocus } from '../Widgets/focus';
 import { orderDetail, PromoCodeBox } from './cartParts';
 import { deliveryPictures, paymentPictures, shippingAddress, type CheckoutPicture } from './checkoutData';
 import partStyles from './cartParts.module.css';
@@ -73,13 +73,19 @@ export function CheckoutScreen() {
             </button>
           </div>
 
-          <Loadable isLoading={isLoading} placeholder={<div className={styles.pictureRow}>{paymentPictures.map((_, i) => loading(34, i))}</div>}>
+          <Loadable
+            isLoading={isLoading}
+            placeholder={<div className={styles.pictureRow}>{paymentPictures.map((_, i) => loading(34, i))}</div>}
+          >
             {pictureRow(paymentPictures, 'Payment methods')}
           </Loadable>
 
           <p className={styles.card}>Card ending **** **** **** 7332</p>
 
-          <Loadable isLoading={isLoading} placeholder={<div className={styles.pictureRow}>{deliveryPictures.map((_, i) => loading(64, i))}</div>}>
+          <Loadable
+            isLoading={isLoading}
+            placeholder={<div className={styles.pictureRow}>{deliveryPictures.map((_, i) => loading(64, i))}</div>}
+          >
             {pictureRow(deliveryPictures, 'Delivery options')}
           </Loadable>
 
@@ -95,7 +101,12 @@ export function CheckoutScreen() {
         </Screen.SideColumn>
       </Screen.Content>
       <Screen.BottomPanel>
-        <TotalPanelContent className={partStyles.panelRow} isLoading={isLoading} label="Check Out" onCheckOut={() => navigator.pushScreen(<PlaceOrderScreen />)} />
+        <TotalPanelContent
+          className={partStyles.panelRow}
+          isLoading={isLoading}
+          label="Check Out"
+          onCheckOut={() => navigator.pushScreen(<PlaceOrderScreen />)}
+        />
       </Screen.BottomPanel>
     </Screen>
   );

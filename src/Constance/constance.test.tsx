@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { useFakeClockAndVibration } from '../test/fakes';
 import { renderScreen } from '../test/renderScreen';
 import { openSnackBar, showPlainBottomBar, showUpdateNotice, SnackBarTye } from './constance';
-import { useFakeClockAndVibration } from '../test/fakes';
 
 describe('message bars', () => {
   const vibrate = useFakeClockAndVibration();

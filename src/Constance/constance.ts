@@ -59,7 +59,11 @@ export const messageBarsIfLoaded = (): MessageBarLibrary | undefined => messageB
 
 function toast(...args: Parameters<MessageBarLibrary['toast']>): void {
   if (messageBarLibrary) messageBarLibrary.toast(...args);
-  else void loadMessageBars().then((library) => library.toast(...args), () => undefined);
+  else
+    void loadMessageBars().then(
+      (library) => library.toast(...args),
+      () => undefined,
+    );
 }
 
 const SNACK_BAR_MS = 3000;

@@ -35,12 +35,27 @@ describe('the picture set', () => {
     it('are the listed ones, each of a picture the app names, each listed with the hash of its file', () => {
       expect(largeOnDisk.sort()).toEqual(Object.keys(largePictureVersions).sort());
       expect(largeOnDisk.filter((file) => !onDisk.includes(file))).toEqual([]);
-      const stale = largeOnDisk.filter((file) => createHash('sha256').update(readFileSync(join(largeFolder, file))).digest('hex').slice(0, 10) !== largePictureVersions[file]);
+      const stale = largeOnDisk.filter(
+        (file) =>
+          createHash('sha256')
+            .update(readFileSync(join(largeFolder, file)))
+            .digest('hex')
+            .slice(0, 10) !== largePictureVersions[file],
+      );
       expect(stale).toEqual([]);
     });
 
     it('cover the carousels, the collection pictures and the product pictures', () => {
-      for (const file of ['slide1.png', 'latestsale1.png', 'topSaleA1.png', 'Adscard1.png', 'mencollection.png', 'collection1.png', 'tshirt1.png', 'shirt1.jpg']) {
+      for (const file of [
+        'slide1.png',
+        'latestsale1.png',
+        'topSaleA1.png',
+        'Adscard1.png',
+        'mencollection.png',
+        'collection1.png',
+        'tshirt1.png',
+        'shirt1.jpg',
+      ]) {
         expect(largeOnDisk).toContain(file);
       }
     });

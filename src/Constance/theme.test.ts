@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { getThemeSettings, updateThemeSettings } from '../core/settings';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { getThemeSettings, updateThemeSettings } from '../core/settings';
 import { ConstanceData } from './constance';
 import { AppTheme, contrastRatio, HexColor, moreContrastFills, moreContrastTexts, reachContrast, themeToCssVariables } from './theme';
 
@@ -74,11 +74,16 @@ describe('more contrast', () => {
   const cases = [0, 1, 2, 3, 4, 5].flatMap((accent) => [true, false].map((isLight) => ({ accent, isLight })));
 
   it.each(cases)('accent $accent, light $isLight: every companion reads at 4.5:1 where it is used', ({ accent, isLight }) => {
-    updateThemeSettings({ isLightTheme: isLight, primaryColorString: ConstanceData.colors[accent], secondaryColorString: ConstanceData.colors[accent] });
+    updateThemeSettings({
+      isLightTheme: isLight,
+      primaryColorString: ConstanceData.colors[accent],
+      secondaryColorString: ConstanceData.colors[accent],
+    });
     const vars = themeToCssVariables(AppTheme.getTheme());
     const pages = isLight ? lightPages : darkPages;
     const worst = (name: string, on: readonly string[]) => Math.min(...on.map((b) => contrastRatio(hex(vars[name]), b)));
-    for (const [name, on] of moreContrastTexts) expect(worst(`${name}-more`, on ? [hex(vars[on])] : pages), name).toBeGreaterThanOrEqual(4.5);
+    for (const [name, on] of moreContrastTexts)
+      expect(worst(`${name}-more`, on ? [hex(vars[on])] : pages), name).toBeGreaterThanOrEqual(4.5);
     for (const name of moreContrastFills) expect(worst(`${name}-more`, ['#FFFFFF']), name).toBeGreaterThanOrEqual(4.5);
     expect(worst('--primary-text-more', pages)).toBeGreaterThanOrEqual(4.5);
     // White labels on accent fills, and the chosen sort row's text.

@@ -270,7 +270,13 @@ export function contrastRatio(a: string, b: string): number {
 
 /** A "#RRGGBB" text from channels between 0 and 1. */
 const hexFrom = (...channels: number[]) =>
-  `#${channels.map((v) => Math.round(v * 255).toString(16).padStart(2, '0')).join('')}`.toUpperCase();
+  `#${channels
+    .map((v) =>
+      Math.round(v * 255)
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`.toUpperCase();
 
 /**
  * The colour moved step by step towards black on light backgrounds (towards white on dark ones) until it
@@ -361,7 +367,7 @@ export function themeToCssVariables(theme: AppThemeData): Record<string, string>
     '--shimmer-highlight': theme.brightness === 'light' ? c('#E0E0E0') : new HexColor('#121212').withOpacity(0.2),
   };
   const isLight = theme.brightness === 'light';
-  for (const [name, light, dark] of semanticColors) vars[name] = c(isLight ? light : dark ?? light);
+  for (const [name, light, dark] of semanticColors) vars[name] = c(isLight ? light : (dark ?? light));
   vars['--stepper'] = isLight ? c('#F0F0F0') : theme.cardColor;
   vars['--swatch-dot'] = isLight ? white : c('#616161');
   vars['--field-outline'] = isLight ? transparent : theme.dividerColor;
@@ -369,7 +375,7 @@ export function themeToCssVariables(theme: AppThemeData): Record<string, string>
   vars['--primary-text'] = theme.primaryColor;
   const semantic = (name: string) => {
     const row = semanticColors.find(([n]) => n === name);
-    return row ? (isLight ? row[1] : row[2] ?? row[1]) : '#000000';
+    return row ? (isLight ? row[1] : (row[2] ?? row[1])) : '#000000';
   };
   const pages = isLight ? lightBackgrounds : darkBackgrounds;
   const more = (hex: string, on: readonly string[]) => c(reachContrast(hex, on));

@@ -1,17 +1,20 @@
 import { act, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { useNavigator } from '../core/navigator';
-import { renderScreen } from '../test/renderScreen';
 import { advance as step, useFakeClockAndVibration, userWithFakeTimers } from '../test/fakes';
-import { FavoriteScreen } from './favorite_screen';
 import { placeholders } from '../test/placeholders';
+import { renderScreen } from '../test/renderScreen';
+import { FavoriteScreen } from './favorite_screen';
 
 type User = ReturnType<typeof userWithFakeTimers>;
 
 const chips = () => within(screen.getByRole('group', { name: 'Product types' })).queryAllByRole('button');
 const chipNames = () => chips().map((chip) => chip.textContent);
 const blocks = () => screen.queryAllByRole('list', { name: /^Items, block/ });
-const blockNames = (block: HTMLElement) => within(block).getAllByRole('button', { name: /, .*, SAR/ }).map((card) => card.getAttribute('aria-label'));
+const blockNames = (block: HTMLElement) =>
+  within(block)
+    .getAllByRole('button', { name: /, .*, SAR/ })
+    .map((card) => card.getAttribute('aria-label'));
 const listNames = () =>
   within(screen.getByRole('list', { name: 'Items' }))
     .getAllByRole('listitem')
@@ -43,7 +46,12 @@ describe('favourites screen', () => {
     expect(chipNames()).toEqual(['Abaya', 'Sport', 'Jeans', 'Shirts']);
     expect(screen.getByRole('button', { name: 'Abaya', pressed: true })).toBeInTheDocument();
     expect(blocks()).toHaveLength(6);
-    const abaya = ['Soft Touch Abaya, Abaya, SAR 116', 'Casual abaya, Abaya, SAR 87', 'Abaya Blue split, Abaya, SAR 123', '15% off, Green Split Abaya, Abaya, SAR 100'];
+    const abaya = [
+      'Soft Touch Abaya, Abaya, SAR 116',
+      'Casual abaya, Abaya, SAR 87',
+      'Abaya Blue split, Abaya, SAR 123',
+      '15% off, Green Split Abaya, Abaya, SAR 100',
+    ];
     for (const block of blocks()) expect(blockNames(block)).toEqual(abaya);
     expect(within(blocks()[0]).getByText('(14)')).toBeInTheDocument();
   });
@@ -124,13 +132,11 @@ describe('favourites screen', () => {
         expect(within(opened).getByRole('heading', { name: 'Sort by' })).toBeInTheDocument();
         expect(within(opened).queryAllByRole('button')).toHaveLength(0);
         await step(1000);
-        expect(within(opened).getAllByRole('button').map((b) => b.textContent)).toEqual([
-          'Popular',
-          'Newest',
-          'Customer review',
-          'Price: lowest to high',
-          'Price: highest to low',
-        ]);
+        expect(
+          within(opened)
+            .getAllByRole('button')
+            .map((b) => b.textContent),
+        ).toEqual(['Popular', 'Newest', 'Customer review', 'Price: lowest to high', 'Price: highest to low']);
       },
     },
     {
@@ -154,7 +160,14 @@ describe('favourites screen', () => {
         const heartsOf = (name: string) => screen.getAllByRole('button', { name: `Favorite ${name}` });
         await user.click(heartsOf('Casual abaya')[0]);
         // A listing heart starts filled (a favourite, pressed); the tapped one turns to the outline.
-        expect(heartsOf('Casual abaya').map((h) => h.getAttribute('aria-pressed'))).toEqual(['false', 'true', 'true', 'true', 'true', 'true']);
+        expect(heartsOf('Casual abaya').map((h) => h.getAttribute('aria-pressed'))).toEqual([
+          'false',
+          'true',
+          'true',
+          'true',
+          'true',
+          'true',
+        ]);
         await user.click(screen.getByRole('button', { name: 'Abaya' }));
         await step(500);
         expect(heartsOf('Casual abaya').every((h) => h.getAttribute('aria-pressed') === 'true')).toBe(true);

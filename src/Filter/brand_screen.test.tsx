@@ -14,7 +14,10 @@ const allBrands = ['Adidas', 'Nike', 'New Balance', 'Puma', 'Under Armour', 'Fil
 const rows = () => within(screen.getByRole('main', { name: 'Brands' })).queryAllByRole('checkbox');
 const nameOf = (box: HTMLElement) => box.closest('label')!.textContent;
 const shownNames = () => rows().map(nameOf);
-const ticked = () => rows().filter((box) => box.getAttribute('aria-checked') === 'true').map(nameOf);
+const ticked = () =>
+  rows()
+    .filter((box) => box.getAttribute('aria-checked') === 'true')
+    .map(nameOf);
 const searchBox = () => screen.getByRole('searchbox', { name: 'Search for brand' });
 
 describe('brand screen', () => {

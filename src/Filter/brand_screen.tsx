@@ -5,8 +5,8 @@ import { useNavigator } from '../core/navigator';
 import { AppBarUI } from '../Widgets/appbar';
 import { ButtonWidget } from '../Widgets/buttons';
 import { Screen } from '../Widgets/screen';
-import { TintedIcon } from '../Widgets/tintedIcon';
 import { useTextController } from '../Widgets/textfields';
+import { TintedIcon } from '../Widgets/tintedIcon';
 import styles from './brand_screen.module.css';
 
 /** A brand of the list: its name, its logo picture and whether it is ticked. */

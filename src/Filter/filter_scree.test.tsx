@@ -44,7 +44,11 @@ describe('filter screen', () => {
     expect(screen.queryByRole('status', { name: 'Loading' })).not.toBeInTheDocument();
     const headings = screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent);
     expect(headings).toEqual(['SELECT SIZE', 'SELECT COLOR', 'PRICE RANGE', 'SELECT BRAND', 'SELECT CATEGORY', 'SORT BY']);
-    expect(within(screen.getByRole('group', { name: 'Size' })).getAllByRole('button').map((b) => b.textContent)).toEqual(['XS', 'S', 'M', 'L']);
+    expect(
+      within(screen.getByRole('group', { name: 'Size' }))
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['XS', 'S', 'M', 'L']);
     expect(within(screen.getByRole('group', { name: 'Color' })).getAllByRole('button')).toHaveLength(9);
     expect(pressed('Size')).toEqual(['XS']);
     expect(pressed('Color')).toEqual(['Black']);

@@ -94,89 +94,89 @@ export function FilterScreen() {
     <Screen>
       <AppBarUI title="Filters" onBack={() => navigator.close()} />
       <Screen.Content label="Filter choices">
-      <div className={styles.column}>
-        {filterTitle('SELECT SIZE')}
-        <div className={styles.sizes} role="group" aria-label="Size">
-          {sizeList.map((size, index) => (
-            <button
-              key={size.name}
-              type="button"
-              className={`${styles.sizeChip} ${size.isSelected ? styles.selectedSize : ''}`}
-              aria-pressed={size.isSelected}
-              onClick={() => selectSize(index)}
+        <div className={styles.column}>
+          {filterTitle('SELECT SIZE')}
+          <div className={styles.sizes} role="group" aria-label="Size">
+            {sizeList.map((size, index) => (
+              <button
+                key={size.name}
+                type="button"
+                className={`${styles.sizeChip} ${size.isSelected ? styles.selectedSize : ''}`}
+                aria-pressed={size.isSelected}
+                onClick={() => selectSize(index)}
+              >
+                {size.name}
+              </button>
+            ))}
+          </div>
+
+          {filterTitle('SELECT COLOR')}
+          <div className={styles.swatches} role="group" aria-label="Color">
+            {colorList.map((color, index) => (
+              <button
+                key={color.image}
+                type="button"
+                className={styles.swatch}
+                aria-pressed={color.isSelected}
+                aria-label={swatchName.get(color.image)}
+                onClick={() => selectColor(index)}
+              >
+                <img src={assetUrl(color.image)} alt="" width={40} height={40} className={styles.swatchPicture} />
+                {color.isSelected && <CheckMark />}
+              </button>
+            ))}
+          </div>
+
+          {/* Pushed, the screen draws these controls a frame after the lists, under them. */}
+          <DrawnLater>
+            {filterTitle('PRICE RANGE')}
+            <Slider.Root
+              className={styles.priceRange}
+              value={[...priceRange]}
+              min={PRICE_MIN}
+              max={PRICE_MAX}
+              step={PRICE_STEP}
+              largeStep={PRICE_STEP}
+              thumbCollisionBehavior="none"
+              onValueChange={(value) => {
+                if (Array.isArray(value) && value.length === 2) setPriceRange([value[0], value[1]]);
+              }}
             >
-              {size.name}
-            </button>
-          ))}
+              <Slider.Control className={styles.sliderControl}>
+                <Slider.Track className={styles.track}>
+                  {stops.map((stop) => (
+                    <span key={stop} className={styles.tick} style={{ left: `${stop}%` }} aria-hidden="true" />
+                  ))}
+                  <Slider.Indicator className={styles.indicator} />
+                  {priceRange.map((value, index) => (
+                    <Slider.Thumb
+                      key={index}
+                      index={index}
+                      className={styles.thumb}
+                      aria-label={index === 0 ? 'Lowest price' : 'Highest price'}
+                    >
+                      <span className={styles.valueLabel} aria-hidden="true">
+                        {Math.round(value)}
+                      </span>
+                    </Slider.Thumb>
+                  ))}
+                </Slider.Track>
+              </Slider.Control>
+            </Slider.Root>
+
+            {filterTitle('SELECT BRAND')}
+            {dropDown('Brand', brandEntries, selectedBrand, setSelectedBrand)}
+            {filterTitle('SELECT CATEGORY')}
+            {dropDown('Category', categoryEntries, selectedCategory, setSelectedCategory)}
+            {filterTitle('SORT BY')}
+            {dropDown('Sort by', sortByEntries, selectedSortBy, setSelectedSortBy)}
+
+            <div className={styles.apply}>
+              <ButtonWidget label="APPLY FILTER" onTap={() => navigator.pushScreen(<BrandScreen />)} />
+            </div>
+            <div className={styles.bottomBlank} />
+          </DrawnLater>
         </div>
-
-        {filterTitle('SELECT COLOR')}
-        <div className={styles.swatches} role="group" aria-label="Color">
-          {colorList.map((color, index) => (
-            <button
-              key={color.image}
-              type="button"
-              className={styles.swatch}
-              aria-pressed={color.isSelected}
-              aria-label={swatchName.get(color.image)}
-              onClick={() => selectColor(index)}
-            >
-              <img src={assetUrl(color.image)} alt="" width={40} height={40} className={styles.swatchPicture} />
-              {color.isSelected && <CheckMark />}
-            </button>
-          ))}
-        </div>
-
-        {/* Pushed, the screen draws these controls a frame after the lists, under them. */}
-        <DrawnLater>
-        {filterTitle('PRICE RANGE')}
-        <Slider.Root
-          className={styles.priceRange}
-          value={[...priceRange]}
-          min={PRICE_MIN}
-          max={PRICE_MAX}
-          step={PRICE_STEP}
-          largeStep={PRICE_STEP}
-          thumbCollisionBehavior="none"
-          onValueChange={(value) => {
-            if (Array.isArray(value) && value.length === 2) setPriceRange([value[0], value[1]]);
-          }}
-        >
-          <Slider.Control className={styles.sliderControl}>
-            <Slider.Track className={styles.track}>
-              {stops.map((stop) => (
-                <span key={stop} className={styles.tick} style={{ left: `${stop}%` }} aria-hidden="true" />
-              ))}
-              <Slider.Indicator className={styles.indicator} />
-              {priceRange.map((value, index) => (
-                <Slider.Thumb
-                  key={index}
-                  index={index}
-                  className={styles.thumb}
-                  aria-label={index === 0 ? 'Lowest price' : 'Highest price'}
-                >
-                  <span className={styles.valueLabel} aria-hidden="true">
-                    {Math.round(value)}
-                  </span>
-                </Slider.Thumb>
-              ))}
-            </Slider.Track>
-          </Slider.Control>
-        </Slider.Root>
-
-        {filterTitle('SELECT BRAND')}
-        {dropDown('Brand', brandEntries, selectedBrand, setSelectedBrand)}
-        {filterTitle('SELECT CATEGORY')}
-        {dropDown('Category', categoryEntries, selectedCategory, setSelectedCategory)}
-        {filterTitle('SORT BY')}
-        {dropDown('Sort by', sortByEntries, selectedSortBy, setSelectedSortBy)}
-
-        <div className={styles.apply}>
-          <ButtonWidget label="APPLY FILTER" onTap={() => navigator.pushScreen(<BrandScreen />)} />
-        </div>
-        <div className={styles.bottomBlank} />
-        </DrawnLater>
-      </div>
       </Screen.Content>
     </Screen>
   );

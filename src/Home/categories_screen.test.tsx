@@ -1,9 +1,9 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderScreen } from '../test/renderScreen';
 import { useFakeClockAndVibration, userWithFakeTimers, advance as step } from '../test/fakes';
-import { CategoriesScreen } from './categories_screen';
 import { placeholders } from '../test/placeholders';
+import { renderScreen } from '../test/renderScreen';
+import { CategoriesScreen } from './categories_screen';
 
 const section = (name: 'Men' | 'Women') => screen.getByRole('region', { name });
 const headingLine = (name: 'Men' | 'Women') => within(section(name)).getByRole('heading', { name }).parentElement!;
@@ -31,29 +31,40 @@ describe('categories screen', () => {
   });
 
   it.each([
-    { name: 'Men' as const, pictures: 8, cards: ['T-shirts', 'Shirts', 'Pants & Jeans', 'Socks & Ties', 'Underwear', 'Jackets', 'Coats', 'Shoes'] },
+    {
+      name: 'Men' as const,
+      pictures: 8,
+      cards: ['T-shirts', 'Shirts', 'Pants & Jeans', 'Socks & Ties', 'Underwear', 'Jackets', 'Coats', 'Shoes'],
+    },
     { name: 'Women' as const, pictures: 6, cards: ['Beauty', 'Shoes', 'Pants & Jeans', 'Dresses', 'Bags', 'Jackets'] },
-  ])('the $name section shows $pictures circle placeholders and bare cards, then $pictures pictures and labelled cards', async ({ name, pictures, cards }) => {
-    setup();
-    const list = () => within(section(name)).getByRole('button', { name: new RegExp(`^${name} categories`) });
-    expect(within(section(name)).queryAllByRole('presentation')).toHaveLength(0);
-    // One status for the picture column, one per card label.
-    expect(placeholders(section(name))).toHaveLength(1 + cards.length);
-    expect(list().textContent?.trim()).toBe('');
-    await step(1000);
-    expect(placeholders(section(name))).toHaveLength(0);
-    const shown = within(section(name)).getAllByRole('presentation');
-    expect(shown).toHaveLength(pictures);
-    shown.forEach((img, i) => expect(img).toHaveAttribute('src', expect.stringContaining(`${name.toLowerCase()}${i + 1}.png`)));
-    expect([...list().children].map((card) => card.textContent)).toEqual(cards);
-    // The list's name holds what it shows.
-    expect(list()).toHaveAccessibleName(`${name} categories: ${cards.join(', ')}`);
-  });
+  ])(
+    'the $name section shows $pictures circle placeholders and bare cards, then $pictures pictures and labelled cards',
+    async ({ name, pictures, cards }) => {
+      setup();
+      const list = () => within(section(name)).getByRole('button', { name: new RegExp(`^${name} categories`) });
+      expect(within(section(name)).queryAllByRole('presentation')).toHaveLength(0);
+      // One status for the picture column, one per card label.
+      expect(placeholders(section(name))).toHaveLength(1 + cards.length);
+      expect(list().textContent?.trim()).toBe('');
+      await step(1000);
+      expect(placeholders(section(name))).toHaveLength(0);
+      const shown = within(section(name)).getAllByRole('presentation');
+      expect(shown).toHaveLength(pictures);
+      shown.forEach((img, i) => expect(img).toHaveAttribute('src', expect.stringContaining(`${name.toLowerCase()}${i + 1}.png`)));
+      expect([...list().children].map((card) => card.textContent)).toEqual(cards);
+      // The list's name holds what it shows.
+      expect(list()).toHaveAccessibleName(`${name} categories: ${cards.join(', ')}`);
+    },
+  );
 
   it.each([
     { what: 'the "Coats" row', loaded: true, target: () => screen.getByText('Coats') },
     { what: 'the "T-shirts" header card', loaded: true, target: () => screen.getByText('T-shirts') },
-    { what: 'the Women footer card', loaded: true, target: () => screen.getByText('Jackets', { selector: '[aria-label^="Women categories"] *' }) },
+    {
+      what: 'the Women footer card',
+      loaded: true,
+      target: () => screen.getByText('Jackets', { selector: '[aria-label^="Women categories"] *' }),
+    },
     { what: 'a card list during loading', loaded: false, target: () => screen.getByRole('button', { name: 'Men categories' }) },
   ])('$what opens items by category, once', async ({ loaded, target }) => {
     const user = setup();

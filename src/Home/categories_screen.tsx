@@ -3,8 +3,8 @@ import { assetUrl, ConstanceData } from '../Constance/constance';
 import { useLoadingCycle } from '../core/delays';
 import { useNavigator } from '../core/navigator';
 import { ItemsCategories } from '../screens';
-import { Screen } from '../Widgets/screen';
 import { Loadable } from '../Widgets/loadable';
+import { Screen } from '../Widgets/screen';
 import { ShimmerBox } from '../Widgets/shimmers';
 import { TintedIcon } from '../Widgets/tintedIcon';
 import { SearchBand } from './searchBand';
@@ -45,7 +45,14 @@ export const categorySections: readonly CategorySection[] = [
   },
   {
     title: 'Women',
-    pictures: [ConstanceData.women1, ConstanceData.women2, ConstanceData.women3, ConstanceData.women4, ConstanceData.women5, ConstanceData.women6],
+    pictures: [
+      ConstanceData.women1,
+      ConstanceData.women2,
+      ConstanceData.women3,
+      ConstanceData.women4,
+      ConstanceData.women5,
+      ConstanceData.women6,
+    ],
     header: 'Beauty',
     rows: ['Shoes', 'Pants & Jeans', 'Dresses', 'Bags'],
     footer: 'Jackets',
@@ -94,7 +101,9 @@ export function CategoriesScreen() {
         <div className={styles.block}>
           <Loadable
             isLoading={isLoading}
-            placeholder={<div className={`${styles.pictures} ${styles.loadingPictures}`}>{data.pictures.map((src) => loadingImages(src))}</div>}
+            placeholder={
+              <div className={`${styles.pictures} ${styles.loadingPictures}`}>{data.pictures.map((src) => loadingImages(src))}</div>
+            }
           >
             <div className={styles.pictures}>
               {data.pictures.map((src) => (
@@ -108,14 +117,14 @@ export function CategoriesScreen() {
             type="button"
             className={styles.cardList}
             onClick={openItems}
-            aria-label={isLoading ? `${data.title} categories` : `${data.title} categories: ${[data.header, ...data.rows, data.footer].join(', ')}`}
+            aria-label={
+              isLoading ? `${data.title} categories` : `${data.title} categories: ${[data.header, ...data.rows, data.footer].join(', ')}`
+            }
           >
             {/* Spaces between the cards, so their labels read as words of their own. */}
             {card(data.header, 'header')}{' '}
             {data.rows.map((name) => (
-              <Fragment key={name}>
-                {categoriesDetails(name)}{' '}
-              </Fragment>
+              <Fragment key={name}>{categoriesDetails(name)} </Fragment>
             ))}
             {card(data.footer, 'footer')}
           </button>

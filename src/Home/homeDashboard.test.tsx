@@ -1,10 +1,10 @@
 import { screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { useFakeClockAndVibration, userWithFakeTimers, advance as step } from '../test/fakes';
+import { placeholders } from '../test/placeholders';
 import { renderScreen } from '../test/renderScreen';
 import { HomeScreen } from './homeDashboard';
 import { productRows } from './homeData';
-import { useFakeClockAndVibration, userWithFakeTimers, advance as step } from '../test/fakes';
-import { placeholders } from '../test/placeholders';
 
 describe('home dashboard', () => {
   const vibrate = useFakeClockAndVibration();

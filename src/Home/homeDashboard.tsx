@@ -6,18 +6,32 @@ import { useNavigator } from '../core/navigator';
 import { keepLargePicturesOffline } from '../core/offlinePictures';
 import { CategoriesScreen, FilterScreen, prefetchWhenIdle, ProductsScreen, SaleScreen, SearchScreen } from '../screens';
 import { TopBand, TopBandButton } from '../Widgets/appbar';
-import { Screen } from '../Widgets/screen';
 import { Loadable } from '../Widgets/loadable';
-import { ShimmerBox } from '../Widgets/shimmers';
 import { SmallProductCard, TopSaleCard } from '../Widgets/productCard';
+import { Screen } from '../Widgets/screen';
+import { ShimmerBox } from '../Widgets/shimmers';
 import { TintedIcon } from '../Widgets/tintedIcon';
-import { cardPrice, cardReviewCount, carousels, categoryPictures, productRows, type CarouselData, type HomeCard, type ProductRow } from './homeData';
+import {
+  cardPrice,
+  cardReviewCount,
+  carousels,
+  categoryPictures,
+  productRows,
+  type CarouselData,
+  type HomeCard,
+  type ProductRow,
+} from './homeData';
 import { PageCarousel } from './pageCarousel';
 import styles from './homeDashboard.module.css';
 
-
 const productPage = (card: HomeCard) => (
-  <ProductsScreen productImage={card.image} reviewCount={cardReviewCount} subtitle={card.name} productName={card.name} productPrice={cardPrice} />
+  <ProductsScreen
+    productImage={card.image}
+    reviewCount={cardReviewCount}
+    subtitle={card.name}
+    productName={card.name}
+    productPrice={cardPrice}
+  />
 );
 
 /** The Home tab: top bar, carousels, category strip and product rows. */
@@ -48,7 +62,9 @@ export function HomeScreen() {
   const openSearch = () => navigator.pushScreen(<SearchScreen />);
   const openCategories = () => navigator.pushScreen(<CategoriesScreen />);
 
-  const topSale = (card: HomeCard) => <TopSaleCard image={card.image} name={card.name} price={cardPrice} onOpen={() => openProduct(card)} />;
+  const topSale = (card: HomeCard) => (
+    <TopSaleCard image={card.image} name={card.name} price={cardPrice} onOpen={() => openProduct(card)} />
+  );
 
   const tShirts = (card: HomeCard) => (
     <SmallProductCard
@@ -121,59 +137,59 @@ export function HomeScreen() {
       <Screen.Content label="Main Home" className={styles.page}>
         {/* Opened from the welcome screen, the dashboard shows its band in its first frame and its page in the next. */}
         <DrawnLater isLoading={isLoading}>
-        {carousel(carousels.hero, true)}
+          {carousel(carousels.hero, true)}
 
-        <div className={styles.headingRow}>
-          <h2 className={styles.heading}>Categories</h2>
-          <button type="button" className={styles.seeAll} onClick={openCategories}>
-            See All
-          </button>
-        </div>
-        <div className={styles.gap8} />
-        <Loadable
-          isLoading={isLoading}
-          placeholder={
-            <div className={styles.circles}>
+          <div className={styles.headingRow}>
+            <h2 className={styles.heading}>Categories</h2>
+            <button type="button" className={styles.seeAll} onClick={openCategories}>
+              See All
+            </button>
+          </div>
+          <div className={styles.gap8} />
+          <Loadable
+            isLoading={isLoading}
+            placeholder={
+              <div className={styles.circles}>
+                {categoryPictures.map((src) => (
+                  <ShimmerBox key={src} width={60} height={60} radius={30} />
+                ))}
+              </div>
+            }
+          >
+            <div className={styles.categories}>
               {categoryPictures.map((src) => (
-                <ShimmerBox key={src} width={60} height={60} radius={30} />
+                <img key={src} className={styles.category} src={assetUrl(src)} alt="" width={160} height={160} decoding="async" />
               ))}
             </div>
-          }
-        >
-          <div className={styles.categories}>
-            {categoryPictures.map((src) => (
-              <img key={src} className={styles.category} src={assetUrl(src)} alt="" width={160} height={160} decoding="async" />
-            ))}
-          </div>
-        </Loadable>
-        <div className={styles.gap16} />
+          </Loadable>
+          <div className={styles.gap16} />
 
-        <h2 className={`${styles.heading} ${styles.soloHeading}`}>Latest Sales</h2>
-        <div className={styles.gap8} />
-        {carousel(carousels.latestSales)}
-        <div className={styles.gap8} />
+          <h2 className={`${styles.heading} ${styles.soloHeading}`}>Latest Sales</h2>
+          <div className={styles.gap8} />
+          {carousel(carousels.latestSales)}
+          <div className={styles.gap8} />
 
-        {headingRow(productRows.topSales.title)}
-        <div className={styles.gap8} />
-        {row(productRows.topSales)}
-        <div className={styles.gap12} />
+          {headingRow(productRows.topSales.title)}
+          <div className={styles.gap8} />
+          {row(productRows.topSales)}
+          <div className={styles.gap12} />
 
-        {carousel(carousels.offers)}
+          {carousel(carousels.offers)}
 
-        {headingRow(productRows.tShirt.title)}
-        <div className={styles.gap8} />
-        {row(productRows.tShirt)}
-        <div className={styles.gap20} />
+          {headingRow(productRows.tShirt.title)}
+          <div className={styles.gap8} />
+          {row(productRows.tShirt)}
+          <div className={styles.gap20} />
 
-        {headingRow(productRows.shoes.title)}
-        <div className={styles.gap8} />
-        {row(productRows.shoes)}
-        <div className={styles.gap20} />
+          {headingRow(productRows.shoes.title)}
+          <div className={styles.gap8} />
+          {row(productRows.shoes)}
+          <div className={styles.gap20} />
 
-        {headingRow(productRows.recentView.title)}
-        <div className={styles.gap8} />
-        {row(productRows.recentView)}
-        <div className={styles.bottomBlank} />
+          {headingRow(productRows.recentView.title)}
+          <div className={styles.gap8} />
+          {row(productRows.recentView)}
+          <div className={styles.bottomBlank} />
         </DrawnLater>
       </Screen.Content>
     </Screen>

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderScreen } from '../test/renderScreen';
 import { useFakeClockAndVibration, userWithFakeTimers, advance as step } from '../test/fakes';
+import { renderScreen } from '../test/renderScreen';
 import { HomeScreen } from './homeDashboard';
 import { carousels } from './homeData';
 

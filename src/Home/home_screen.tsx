@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 import { assetUrl, ConstanceData } from '../Constance/constance';
 import { useNavigator } from '../core/navigator';
-import styles from './home_screen.module.css';
 import { MainHomeScreen } from '../screens';
-
+import styles from './home_screen.module.css';
 
 /** The welcome collage after sign-in; a tap anywhere opens the store. */
 export function WelcomeScreen() {
@@ -16,12 +15,7 @@ export function WelcomeScreen() {
   return (
     <main className={styles.screen}>
       <h1 className="visually-hidden">Welcome</h1>
-      <button
-        type="button"
-        className={styles.collage}
-        onClick={() => navigator.pushScreen(<MainHomeScreen />)}
-        aria-label="Start shopping"
-      >
+      <button type="button" className={styles.collage} onClick={() => navigator.pushScreen(<MainHomeScreen />)} aria-label="Start shopping">
         <img className={styles.top} src={assetUrl(ConstanceData.wellcome1)} alt="" width={800} height={560} />
         <span className={styles.lowerRow}>
           <span className={styles.leftHalf}>

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderScreen } from '../test/renderScreen';
 import { useFakeClockAndVibration, userWithFakeTimers, advance as step } from '../test/fakes';
-import { collectionPictures, ItemsCategories, itemTabs } from './items_categories';
 import { placeholders } from '../test/placeholders';
+import { renderScreen } from '../test/renderScreen';
+import { collectionPictures, ItemsCategories, itemTabs } from './items_categories';
 
 // The sale listing stands in as a marker: these tests are about what opens it.
 vi.mock('../screens', async (importOriginal) => {

@@ -18,13 +18,23 @@ export const itemTabs = [
   { label: 'Kids', header: ConstanceData.kidcollection, headerText: "Kids' Collection, summer fun from SAR 23" },
 ] as const;
 
-export const collectionPictures = [ConstanceData.collection1, ConstanceData.collection2, ConstanceData.collection3, ConstanceData.collection4] as const;
+export const collectionPictures = [
+  ConstanceData.collection1,
+  ConstanceData.collection2,
+  ConstanceData.collection3,
+  ConstanceData.collection4,
+] as const;
 
 /** What the collection pictures say, in their order: the page's name reads it out. */
 // The widths the pictures take on a tablet: the page less its sides; from 700 wide the collections two by two.
 const headerSizes = 'calc(100vw - 28px)';
 const collectionSizes = '(min-width: 700px) calc(50vw - 20px), calc(100vw - 28px)';
-const collectionTexts = ['Summer Sale, up to 50% off', 'New Arrivals, just landed', 'Shoes & Sneakers from SAR 65', 'Accessories: bags, caps and more'];
+const collectionTexts = [
+  'Summer Sale, up to 50% off',
+  'New Arrivals, just landed',
+  'Shoes & Sneakers from SAR 65',
+  'Accessories: bags, caps and more',
+];
 
 /** Collections for Men, Women and Kids, one tab page each; any tap on a page opens the sale. */
 export function ItemsCategories() {

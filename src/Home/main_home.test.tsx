@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setNetworkSource } from '../core/network';
 import { routeNames, type RouteName } from '../core/routeNames';
-import { renderScreen, stubRoutes } from '../test/renderScreen';
-import { MainHomeScreen } from './main_home';
 import { createFakeNetwork, useFakeClockAndVibration, userWithFakeTimers, advance as step } from '../test/fakes';
 import { placeholders } from '../test/placeholders';
+import { renderScreen, stubRoutes } from '../test/renderScreen';
+import { MainHomeScreen } from './main_home';
 
 describe('main shell', () => {
   const network = createFakeNetwork('wifi');

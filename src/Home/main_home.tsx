@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { ConstanceData, openSnackBar, SnackBarTye } from '../Constance/constance';
-import { useNavigator } from '../core/navigator';
-import { useIsDrawnAhead } from '../core/navigatorContext';
 import { useBottomObstacle } from '../core/bottomObstacles';
 import { FailedScreenBackContext } from '../core/lazyScreen';
+import { useNavigator } from '../core/navigator';
+import { useIsDrawnAhead } from '../core/navigatorContext';
 import { networkMonitor, type NetworkState } from '../core/network';
 import { routeNames } from '../core/routeNames';
-import { TintedIcon } from '../Widgets/tintedIcon';
 import { CartScreen, FavoriteScreen, MyOrderScreen, prefetchEveryScreen, ProfileScreen } from '../screens';
+import { TintedIcon } from '../Widgets/tintedIcon';
 import { HomeScreen } from './homeDashboard';
 import styles from './main_home.module.css';
 
@@ -93,26 +93,26 @@ export function MainHomeScreen() {
       </div>
       <nav ref={barRef} className={styles.bar} aria-label="Main">
         <div className={styles.tabList} role="tablist" aria-label="Main">
-        {tabs.map((tab, index) => {
-          const isSelected = index === selectedIndex;
-          return (
-            <button
-              key={tab.label}
-              id={`main-tab-${index}`}
-              type="button"
-              role="tab"
-              className={`${styles.tab} ${isSelected ? styles.selected : ''}`}
-              aria-selected={isSelected}
-              aria-controls="main-tab-panel"
-              tabIndex={isSelected ? 0 : -1}
-              onClick={() => _onItemTapped(index)}
-              onKeyDown={onTabKey}
-            >
-              <TintedIcon src={tab.icon} height={20} color={isSelected ? 'var(--primary-text)' : 'var(--tab-icon)'} />
-              <span className={styles.label}>{tab.label}</span>
-            </button>
-          );
-        })}
+          {tabs.map((tab, index) => {
+            const isSelected = index === selectedIndex;
+            return (
+              <button
+                key={tab.label}
+                id={`main-tab-${index}`}
+                type="button"
+                role="tab"
+                className={`${styles.tab} ${isSelected ? styles.selected : ''}`}
+                aria-selected={isSelected}
+                aria-controls="main-tab-panel"
+                tabIndex={isSelected ? 0 : -1}
+                onClick={() => _onItemTapped(index)}
+                onKeyDown={onTabKey}
+              >
+                <TintedIcon src={tab.icon} height={20} color={isSelected ? 'var(--primary-text)' : 'var(--tab-icon)'} />
+                <span className={styles.label}>{tab.label}</span>
+              </button>
+            );
+          })}
         </div>
       </nav>
     </div>

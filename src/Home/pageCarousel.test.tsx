@@ -86,7 +86,8 @@ describe('dashboard carousel: pause control and page names', () => {
 
   it('with less motion asked for it starts on "Play" and a press starts the pages turning', async () => {
     vi.spyOn(window, 'matchMedia').mockImplementation(
-      (query) => ({ matches: query.includes('reduce'), media: query, addEventListener() {}, removeEventListener() {} }) as unknown as MediaQueryList,
+      (query) =>
+        ({ matches: query.includes('reduce'), media: query, addEventListener() {}, removeEventListener() {} }) as unknown as MediaQueryList,
     );
     const { user } = showCarousel();
     await advance(8000);
@@ -98,31 +99,34 @@ describe('dashboard carousel: pause control and page names', () => {
     expect(screen.getByRole('button', { name: 'Pause Featured offers' })).toBeInTheDocument();
   });
 
-  it.each(Object.values(carousels))('each $label page, as it comes round, is named by the words its picture shows; only it is reachable', async (data) => {
-    showCarousel(data);
-    const count = data.pages.length;
-    const pages = screen.getAllByRole('img', { hidden: true }).map((picture) => picture.closest('button')!);
-    expect(pages).toHaveLength(count);
-    for (let i = 0; i < count; i++) {
-      const text = data.pageTexts[i];
-      const shown = screen.getByRole('button', { name: /page \d+ of/ });
-      expect(shown).toBe(pages[i]);
-      expect(shown).toHaveAccessibleName(`${text}, page ${i + 1} of ${count}`);
-      expect(within(shown).getByRole('img')).toHaveAttribute('alt', text);
-      expect(pages.map((p) => p.tabIndex)).toEqual(pages.map((_, j) => (j === i ? 0 : -1)));
+  it.each(Object.values(carousels))(
+    'each $label page, as it comes round, is named by the words its picture shows; only it is reachable',
+    async (data) => {
+      showCarousel(data);
+      const count = data.pages.length;
+      const pages = screen.getAllByRole('img', { hidden: true }).map((picture) => picture.closest('button')!);
+      expect(pages).toHaveLength(count);
+      for (let i = 0; i < count; i++) {
+        const text = data.pageTexts[i];
+        const shown = screen.getByRole('button', { name: /page \d+ of/ });
+        expect(shown).toBe(pages[i]);
+        expect(shown).toHaveAccessibleName(`${text}, page ${i + 1} of ${count}`);
+        expect(within(shown).getByRole('img')).toHaveAttribute('alt', text);
+        expect(pages.map((p) => p.tabIndex)).toEqual(pages.map((_, j) => (j === i ? 0 : -1)));
 
-      // The words the generator draws on the picture, in the order it draws them.
-      const words = drawnWords(data.pages[i].split('/').pop()!);
-      expect(words).toHaveLength(4);
-      let from = 0;
-      for (const word of words) {
-        const at = text.toLowerCase().indexOf(word.toLowerCase(), from);
-        expect(at, `"${word}" in "${text}"`).toBeGreaterThanOrEqual(from);
-        from = at + word.length;
+        // The words the generator draws on the picture, in the order it draws them.
+        const words = drawnWords(data.pages[i].split('/').pop()!);
+        expect(words).toHaveLength(4);
+        let from = 0;
+        for (const word of words) {
+          const at = text.toLowerCase().indexOf(word.toLowerCase(), from);
+          expect(at, `"${word}" in "${text}"`).toBeGreaterThanOrEqual(from);
+          from = at + word.length;
+        }
+        await advance(4000);
       }
-      await advance(4000);
-    }
-  });
+    },
+  );
 });
 
 describe('dashboard carousel: swipes', () => {
@@ -163,4 +167,3 @@ describe('dashboard carousel: swipes', () => {
     expect(shownPage()).toBe(2);
   });
 });
-

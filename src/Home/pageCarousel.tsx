@@ -41,7 +41,15 @@ function isKeyboardFocus(element: Element): boolean {
  * control in its corner pauses and plays it; it starts paused when the user asks for less motion.
  * A tap on a page calls `onTapPage`.
  */
-export function PageCarousel({ data, onTapPage, isAboveFold = false }: { data: CarouselData; onTapPage: () => void; isAboveFold?: boolean }) {
+export function PageCarousel({
+  data,
+  onTapPage,
+  isAboveFold = false,
+}: {
+  data: CarouselData;
+  onTapPage: () => void;
+  isAboveFold?: boolean;
+}) {
   const count = data.pages.length;
   // The page shown, the one shown before it, and how long the change between them takes (0 while dragging).
   const [slide, setSlide] = useState({ current: 0, from: 0, ms: 0 });
@@ -118,9 +126,13 @@ export function PageCarousel({ data, onTapPage, isAboveFold = false }: { data: C
     window.setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 0);
   };
 
-
   return (
-    <section className={styles.carousel} style={{ ['--ratio' as string]: data.aspectRatio }} aria-roledescription="carousel" aria-label={data.label}>
+    <section
+      className={styles.carousel}
+      style={{ ['--ratio' as string]: data.aspectRatio }}
+      aria-roledescription="carousel"
+      aria-label={data.label}
+    >
       <div
         ref={viewport}
         className={styles.viewport}

@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useFakeClockAndVibration, userWithFakeTimers, advance } from '../test/fakes';
 import { renderScreen } from '../test/renderScreen';
 import { InviteScreen } from './invite_screen';
-import { useFakeClockAndVibration, userWithFakeTimers, advance } from '../test/fakes';
 
 const welcome = 'route /Home/home_screen';
 

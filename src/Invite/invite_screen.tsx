@@ -1,6 +1,6 @@
 import { assetUrl, ConstanceData, openSnackBar, SnackBarTye } from '../Constance/constance';
-import { copyToClipboard } from '../core/device';
 import { useIsScreenOpen } from '../core/delays';
+import { copyToClipboard } from '../core/device';
 import { useNavigator } from '../core/navigator';
 import { routeNames } from '../core/routeNames';
 import { ButtonWidget } from '../Widgets/buttons';
@@ -66,20 +66,20 @@ export function InviteScreen() {
     <Screen>
       <Screen.Form className={styles.screen} topSpace={14} bottomSpace={16} footer={lowerArea} footerClassName={styles.lower}>
         <Screen.BackRow height={44} isFlush={false} />
-      <div className={styles.upper}>
-        <h1 className={styles.title}>Invite Friends</h1>
-        <p className={styles.text}>Invite your friends to join Zelta community and earn 20 Plume Points</p>
-        <div className={styles.codeBox}>
-          <span className={styles.code}>{inviteCode}</span>
-          <button type="button" className={styles.copy} onClick={() => void copyCode()} aria-label="Copy invite code">
-            <span className={styles.copyCircle} aria-hidden="true">
-              <svg viewBox="0 0 24 24" width={16} height={16} focusable="false">
-                <path d="M12 4 5 11l1.4 1.4 4.6-4.6V20h2V7.8l4.6 4.6L19 11z" fill="currentColor" />
-              </svg>
-            </span>
-          </button>
+        <div className={styles.upper}>
+          <h1 className={styles.title}>Invite Friends</h1>
+          <p className={styles.text}>Invite your friends to join Zelta community and earn 20 Plume Points</p>
+          <div className={styles.codeBox}>
+            <span className={styles.code}>{inviteCode}</span>
+            <button type="button" className={styles.copy} onClick={() => void copyCode()} aria-label="Copy invite code">
+              <span className={styles.copyCircle} aria-hidden="true">
+                <svg viewBox="0 0 24 24" width={16} height={16} focusable="false">
+                  <path d="M12 4 5 11l1.4 1.4 4.6-4.6V20h2V7.8l4.6 4.6L19 11z" fill="currentColor" />
+                </svg>
+              </span>
+            </button>
+          </div>
         </div>
-      </div>
       </Screen.Form>
     </Screen>
   );

@@ -33,7 +33,13 @@ export function ItemArea({
   // A list card has no price of its own: the product page gets the brand and the price the card shows.
   const openProduct = (item: GridItem | ListItem, subtitle: string, price: string) => () =>
     navigator.pushScreen(
-      <ProductsScreen productImage={item.image} reviewCount={item.reviewCount} subtitle={subtitle} productName={item.name} productPrice={price} />,
+      <ProductsScreen
+        productImage={item.image}
+        reviewCount={item.reviewCount}
+        subtitle={subtitle}
+        productName={item.name}
+        productPrice={price}
+      />,
     );
 
   const favorites = (item: GridItem) => (

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '../core/navigator';
-import { Screen } from '../Widgets/screen';
 import { FilterScreen } from '../screens';
+import { Screen } from '../Widgets/screen';
 import { ControlRow } from './controlRow';
 import { ItemArea } from './itemArea';
 import type { ListingItems } from './listingData';

@@ -53,4 +53,11 @@ export const gridItem = (image: string, reviewCount: string, category: string, n
 });
 
 /** A list card's texts, in the tables' column order. */
-export const listItem = (image: string, brand: string, name: string, color: string, size: string, reviewCount: string): ListItem => ({ image, brand, name, color, size, reviewCount });
+export const listItem = (image: string, brand: string, name: string, color: string, size: string, reviewCount: string): ListItem => ({
+  image,
+  brand,
+  name,
+  color,
+  size,
+  reviewCount,
+});

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { useFakeClockAndVibration, userWithFakeTimers } from '../test/fakes';
 import { renderScreen } from '../test/renderScreen';
 import { ForgotPassword } from './forgotpass_screen';
 import { LoginScreen } from './login_screen';
-import { useFakeClockAndVibration, userWithFakeTimers } from '../test/fakes';
 
 describe('ForgotPassword', () => {
   const vibrate = useFakeClockAndVibration();

@@ -27,21 +27,19 @@ export function ForgotPassword() {
     <Screen>
       <Screen.Form topSpace={28}>
         <Screen.BackRow height={44} isFlush={false} />
-      <h1 className={styles.title}>Forgot Password</h1>
-      <p className={styles.subtitle}>
-        Please, enter your email address. You will receive a link to create a new password via email
-      </p>
-      <TextFields
-        isAutoFocus
-        hint={exampleEmail}
-        labelText="Email"
-        keyboardKind="emailAddress"
-        controller={emailController}
-        onSubmitted={sendNow}
-      />
-      <div className={styles.send}>
-        <ButtonWidget label="Send Now" onTap={sendNow} />
-      </div>
+        <h1 className={styles.title}>Forgot Password</h1>
+        <p className={styles.subtitle}>Please, enter your email address. You will receive a link to create a new password via email</p>
+        <TextFields
+          isAutoFocus
+          hint={exampleEmail}
+          labelText="Email"
+          keyboardKind="emailAddress"
+          controller={emailController}
+          onSubmitted={sendNow}
+        />
+        <div className={styles.send}>
+          <ButtonWidget label="Send Now" onTap={sendNow} />
+        </div>
       </Screen.Form>
     </Screen>
   );

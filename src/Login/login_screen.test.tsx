@@ -7,9 +7,7 @@ import { LoginScreen } from './login_screen';
 const settle = () => act(() => vi.advanceTimersByTimeAsync(600));
 
 describe('LoginScreen', () => {
-  beforeAll(() =>
-    Promise.all([import('./otp_screen'), import('./forgotpass_screen'), import('../SignUp/signup_screen')]),
-  );
+  beforeAll(() => Promise.all([import('./otp_screen'), import('./forgotpass_screen'), import('../SignUp/signup_screen')]));
   beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: false }));
   afterEach(() => vi.useRealTimers());
   const setup = async () => {

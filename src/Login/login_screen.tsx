@@ -1,12 +1,12 @@
-import { AccountPrompt } from '../Widgets/accountPrompt';
 import { showPlainBottomBar } from '../Constance/constance';
 import { useNavigator } from '../core/navigator';
 import { buildSettings } from '../core/settings';
+import { ForgotPassword, OTPScreen, SignUpScreen } from '../screens';
+import { AccountPrompt } from '../Widgets/accountPrompt';
 import { ButtonWidget } from '../Widgets/buttons';
 import { Screen } from '../Widgets/screen';
 import { TextFields, useTextController } from '../Widgets/textfields';
 import styles from './login_screen.module.css';
-import { ForgotPassword, OTPScreen, SignUpScreen } from '../screens';
 
 /** Sign-in by phone number: only the configured demonstration number gets through. */
 export function LoginScreen() {
@@ -32,34 +32,26 @@ export function LoginScreen() {
     // Half the toolbar plus 50 above the heading; no back arrow on the door of the app.
     <Screen>
       <Screen.Form topSpace={28 + 50}>
-      <h1 className={styles.title}>Log In</h1>
-      <p className={styles.subtitle}>Enter your email or phone number for signing in. Thanks</p>
-      <TextFields
-        isAutoFocus
-        hint="+966"
-        labelText="Phone Number"
-        keyboardKind="phone"
-        controller={phoneController}
-        onSubmitted={signIn}
-      />
-      <div className={styles.linksRow}>
-        <span className={styles.switchEmail}>Switch to Email</span>
-        <button
-          type="button"
-          className={styles.forgot}
-          onClick={() => navigator.pushScreen(<ForgotPassword />)}
-        >
-          Forgot your password?
-        </button>
-      </div>
-      <div className={styles.signIn}>
-        <ButtonWidget label="sign in" onTap={signIn} />
-      </div>
-      <AccountPrompt
-        question="if you haven't an account?"
-        action="Sign Up"
-        onTap={() => navigator.pushScreen(<SignUpScreen />)}
-      />
+        <h1 className={styles.title}>Log In</h1>
+        <p className={styles.subtitle}>Enter your email or phone number for signing in. Thanks</p>
+        <TextFields
+          isAutoFocus
+          hint="+966"
+          labelText="Phone Number"
+          keyboardKind="phone"
+          controller={phoneController}
+          onSubmitted={signIn}
+        />
+        <div className={styles.linksRow}>
+          <span className={styles.switchEmail}>Switch to Email</span>
+          <button type="button" className={styles.forgot} onClick={() => navigator.pushScreen(<ForgotPassword />)}>
+            Forgot your password?
+          </button>
+        </div>
+        <div className={styles.signIn}>
+          <ButtonWidget label="sign in" onTap={signIn} />
+        </div>
+        <AccountPrompt question="if you haven't an account?" action="Sign Up" onTap={() => navigator.pushScreen(<SignUpScreen />)} />
       </Screen.Form>
     </Screen>
   );

@@ -89,60 +89,60 @@ export function OTPScreen() {
     <Screen>
       <Screen.Form topSpace={28}>
         <Screen.BackRow height={44} isFlush={false} />
-      <h1 className={styles.title}>Verification Code</h1>
-      <p className={styles.subtitle} id={hintId}>
-        We sent you a code to verify your phone number
-      </p>
-      <OTPInput
-        ref={otpController}
-        maxLength={CODE_LENGTH}
-        value={otpCode}
-        onChange={(code) => {
-          setOtpCode(code);
-          setIsError(false);
-        }}
-        inputMode="numeric"
-        autoComplete="one-time-code"
-        pattern={REGEXP_ONLY_DIGITS}
-        pasteTransformer={keepDigits}
-        // No password manager offers a one-time code here; skip the library's badge probing.
-        pushPasswordManagerStrategy="none"
-        aria-label="Verification code"
-        aria-describedby={hintId}
-        aria-invalid={isError || undefined}
-        enterKeyHint="done"
-        onFocus={(event) => keepInView(event.currentTarget)}
-        // The code is the only thing to do here, so the keyboard opens with the screen.
-        // eslint-disable-next-line jsx-a11y/no-autofocus
-        autoFocus
-        onKeyDown={(event) => {
-          if (event.key === 'Enter') {
-            event.preventDefault();
-            confirm();
+        <h1 className={styles.title}>Verification Code</h1>
+        <p className={styles.subtitle} id={hintId}>
+          We sent you a code to verify your phone number
+        </p>
+        <OTPInput
+          ref={otpController}
+          maxLength={CODE_LENGTH}
+          value={otpCode}
+          onChange={(code) => {
+            setOtpCode(code);
+            setIsError(false);
+          }}
+          inputMode="numeric"
+          autoComplete="one-time-code"
+          pattern={REGEXP_ONLY_DIGITS}
+          pasteTransformer={keepDigits}
+          // No password manager offers a one-time code here; skip the library's badge probing.
+          pushPasswordManagerStrategy="none"
+          aria-label="Verification code"
+          aria-describedby={hintId}
+          aria-invalid={isError || undefined}
+          enterKeyHint="done"
+          onFocus={(event) => keepInView(event.currentTarget)}
+          // The code is the only thing to do here, so the keyboard opens with the screen.
+          // eslint-disable-next-line jsx-a11y/no-autofocus
+          autoFocus
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') {
+              event.preventDefault();
+              confirm();
+            }
+          }}
+          containerClassName={styles.otpRow}
+          render={({ slots }) =>
+            slots.map((slot, index) => (
+              <div
+                key={index}
+                className={`${styles.box} ${slot.isActive ? styles.active : ''} ${isError ? styles.error : ''}`}
+                aria-hidden="true"
+              >
+                {slot.char}
+                {slot.hasFakeCaret && <span className={styles.caret} />}
+              </div>
+            ))
           }
-        }}
-        containerClassName={styles.otpRow}
-        render={({ slots }) =>
-          slots.map((slot, index) => (
-            <div
-              key={index}
-              className={`${styles.box} ${slot.isActive ? styles.active : ''} ${isError ? styles.error : ''}`}
-              aria-hidden="true"
-            >
-              {slot.char}
-              {slot.hasFakeCaret && <span className={styles.caret} />}
-            </div>
-          ))
-        }
-      />
-      <p className={styles.countdown} role="timer" aria-label={`${secondsLeft} seconds left`}>
-        00 : {secondsText}
-      </p>
-      <div className={styles.confirm}>
-        <ButtonWidget label="Confirm" onTap={confirm} />
-      </div>
-      <p className={styles.noCode}>I didn’t receive a code!</p>
-      <p className={styles.resend}>Resend</p>
+        />
+        <p className={styles.countdown} role="timer" aria-label={`${secondsLeft} seconds left`}>
+          00 : {secondsText}
+        </p>
+        <div className={styles.confirm}>
+          <ButtonWidget label="Confirm" onTap={confirm} />
+        </div>
+        <p className={styles.noCode}>I didn’t receive a code!</p>
+        <p className={styles.resend}>Resend</p>
       </Screen.Form>
     </Screen>
   );

@@ -1,10 +1,10 @@
 import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { useNavigator } from '../core/navigator';
-import { renderScreen } from '../test/renderScreen';
 import { advance, useFakeClockAndVibration, userWithFakeTimers, mockHeroFlights, restoreAnimations } from '../test/fakes';
-import { NotificationScreen } from './notification_screen';
 import { placeholders } from '../test/placeholders';
+import { renderScreen } from '../test/renderScreen';
+import { NotificationScreen } from './notification_screen';
 
 // The tracking screen stands in as a probe with the package picture under the same tag.
 vi.mock('../screens', async (importOriginal) => {
@@ -58,7 +58,11 @@ describe('notifications screen', () => {
     expect(list().queryByRole('listitem')).not.toBeInTheDocument();
     await advance(1000);
     expect(placeholders(screen.getByRole('main', { name: 'Notifications' }))).toHaveLength(0);
-    expect(list().getAllByRole('listitem').map((row) => row.textContent)).toEqual(rowTexts);
+    expect(
+      list()
+        .getAllByRole('listitem')
+        .map((row) => row.textContent),
+    ).toEqual(rowTexts);
     expect(list().getAllByRole('separator')).toHaveLength(4);
   });
 
@@ -69,7 +73,11 @@ describe('notifications screen', () => {
     const rows = list().getAllByRole('listitem');
     expect(rows.map((row) => within(row).queryByRole('button') !== null)).toEqual([false, false, true, false, false]);
     // The band's two pictures are no controls here.
-    expect(within(screen.getByRole('banner')).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Back']);
+    expect(
+      within(screen.getByRole('banner'))
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['Back']);
 
     for (const index of [0, 1, 3, 4]) await user.click(within(rows[index]).getByText(rowTexts[index].slice(0, 12), { exact: false }));
     await advance(400);

@@ -1,11 +1,11 @@
 import { assetUrl } from '../Constance/constance';
-import { Hero } from '../core/heroTag';
 import { useLoadingCycle } from '../core/delays';
+import { Hero } from '../core/heroTag';
 import { useNavigator } from '../core/navigator';
-import { PictureBand } from '../Widgets/pictureBand';
 import { TrackOrder } from '../screens';
 import { BackArrow } from '../Widgets/backArrow';
 import { Loadable } from '../Widgets/loadable';
+import { PictureBand } from '../Widgets/pictureBand';
 import { Screen } from '../Widgets/screen';
 import { ShimmerRow } from '../Widgets/shimmers';
 import { notifications, type StoreNotification } from './notificationData';
@@ -82,7 +82,13 @@ function LoadingList() {
   return (
     <div className={styles.loadingList}>
       {notifications.map((_, index) => (
-        <ShimmerRow key={index} picture={70} bars={[150, 150]} end={{ width: 48, height: 12, radius: 24 }} className={styles.placeholderRow} />
+        <ShimmerRow
+          key={index}
+          picture={70}
+          bars={[150, 150]}
+          end={{ width: 48, height: 12, radius: 24 }}
+          className={styles.placeholderRow}
+        />
       ))}
     </div>
   );

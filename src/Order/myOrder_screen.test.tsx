@@ -1,12 +1,15 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderScreen } from '../test/renderScreen';
 import { advance as step, useFakeClockAndVibration, userWithFakeTimers } from '../test/fakes';
-import { MyOrderScreen } from './myOrder_screen';
 import { placeholders } from '../test/placeholders';
+import { renderScreen } from '../test/renderScreen';
+import { MyOrderScreen } from './myOrder_screen';
 
 const chips = () => within(screen.getByRole('group', { name: 'Order status' })).getAllByRole('button');
-const selectedChips = () => chips().filter((chip) => chip.getAttribute('aria-pressed') === 'true').map((chip) => chip.textContent);
+const selectedChips = () =>
+  chips()
+    .filter((chip) => chip.getAttribute('aria-pressed') === 'true')
+    .map((chip) => chip.textContent);
 /** The numbers of the cards shown, in order. */
 const cardNumbers = () =>
   within(screen.getByRole('list', { name: 'Orders' }))
@@ -24,18 +27,21 @@ describe('my orders', () => {
     { given: 'a status that names no chip', status: 'Returned', selected: [], cards: [] },
     // Names are compared exactly, case included.
     { given: '"delivered" in small letters', status: 'delivered', selected: [], cards: [] },
-  ])('given $given: placeholders for 800 ms, then the chips with the right one selected and its cards', async ({ status, selected, cards }) => {
-    renderScreen(<MyOrderScreen status={status} />);
-    expect(screen.getByRole('heading', { name: 'My Orders' })).toBeInTheDocument();
-    expect(placeholders()).toHaveLength(2);
-    await step(799);
-    expect(screen.queryByRole('group', { name: 'Order status' })).not.toBeInTheDocument();
-    await step(1);
-    expect(screen.queryByRole('status', { name: 'Loading' })).not.toBeInTheDocument();
-    expect(chips().map((chip) => chip.textContent)).toEqual(['All', 'In Transit', 'Delivered', 'Cancelled']);
-    expect(selectedChips()).toEqual(selected);
-    expect(cardNumbers()).toEqual(cards);
-  });
+  ])(
+    'given $given: placeholders for 800 ms, then the chips with the right one selected and its cards',
+    async ({ status, selected, cards }) => {
+      renderScreen(<MyOrderScreen status={status} />);
+      expect(screen.getByRole('heading', { name: 'My Orders' })).toBeInTheDocument();
+      expect(placeholders()).toHaveLength(2);
+      await step(799);
+      expect(screen.queryByRole('group', { name: 'Order status' })).not.toBeInTheDocument();
+      await step(1);
+      expect(screen.queryByRole('status', { name: 'Loading' })).not.toBeInTheDocument();
+      expect(chips().map((chip) => chip.textContent)).toEqual(['All', 'In Transit', 'Delivered', 'Cancelled']);
+      expect(selectedChips()).toEqual(selected);
+      expect(cardNumbers()).toEqual(cards);
+    },
+  );
 
   it('a card shows its date, number, price, status and thumbnails', async () => {
     renderScreen(<MyOrderScreen />);

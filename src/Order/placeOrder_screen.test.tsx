@@ -1,10 +1,10 @@
 import { screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { useNavigator } from '../core/navigator';
-import { renderScreen } from '../test/renderScreen';
 import { advance as step, useFakeClockAndVibration, userWithFakeTimers } from '../test/fakes';
-import { PlaceOrderScreen } from './placeOrder_screen';
 import { placeholders } from '../test/placeholders';
+import { renderScreen } from '../test/renderScreen';
+import { PlaceOrderScreen } from './placeOrder_screen';
 
 /** The checkout as it leads here: a screen whose "Check Out" pushes the place-order screen. */
 function Checkout() {
@@ -44,7 +44,11 @@ describe('place order', () => {
     await step(1000);
     expect(screen.queryByRole('status', { name: 'Loading' })).not.toBeInTheDocument();
     const tiles = within(screen.getByRole('list', { name: 'Items' })).getAllByRole('listitem');
-    expect(tiles.map((tile) => tile.textContent)).toEqual(['Linear Neat TeeSAR 105', 'Nike T-Shirt BlackSAR 87', 'Adidas Cyan SportsSAR 135']);
+    expect(tiles.map((tile) => tile.textContent)).toEqual([
+      'Linear Neat TeeSAR 105',
+      'Nike T-Shirt BlackSAR 87',
+      'Adidas Cyan SportsSAR 135',
+    ]);
     expect(screen.getByText('Riyadh, Saudi Arabia, 12375 Riyadh 21473 +966557700321')).toBeInTheDocument();
     expect(screen.getByText(/^Standard Delivery/).textContent).toBe('Standard Delivery\nSun 11 - Wed 27\nCost: SAR 42.63');
     expect(screen.getByText('**** **** **** 7332')).toBeInTheDocument();
@@ -61,7 +65,11 @@ describe('place order', () => {
     await user.click(screen.getByRole('button', { name: 'PLACE ORDER' }));
     const dialog = await screen.findByRole('dialog', { name: 'Choose Payment Option' });
     expect(within(dialog).getByRole('heading', { name: 'Choose Payment Option' })).toBeInTheDocument();
-    expect(within(dialog).getAllByRole('button').map((b) => b.textContent)).toEqual(['Succsess', 'Payment Error', 'Order Not Complete']);
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Succsess', 'Payment Error', 'Order Not Complete']);
     // The review goes on loading underneath.
     expect(placeholders().length).toBeGreaterThan(0);
     // Closed as a shopper would: a dialog torn down while open keeps watching for taps beside it.
@@ -75,28 +83,31 @@ describe('place order', () => {
     { tap: 'Payment Error', result: /^Please check another\s+payment!$/ },
     { tap: 'Order Not Complete', result: 'Order not complete!' },
     { tap: 'the barrier', result: null },
-  ])('tapping $tap closes the dialog; an option then opens its result screen above the place-order screen, the barrier nothing', async ({ tap, result }) => {
-    const user = await setup();
-    await step(1000);
-    await user.click(screen.getByRole('button', { name: 'PLACE ORDER' }));
-    const dialog = await screen.findByRole('dialog', { name: 'Choose Payment Option' });
-    // The dialog has come in.
-    await step(300);
-    await user.click(tap === 'the barrier' ? barrier() : within(dialog).getByRole('button', { name: tap }));
-    await step(600);
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  ])(
+    'tapping $tap closes the dialog; an option then opens its result screen above the place-order screen, the barrier nothing',
+    async ({ tap, result }) => {
+      const user = await setup();
+      await step(1000);
+      await user.click(screen.getByRole('button', { name: 'PLACE ORDER' }));
+      const dialog = await screen.findByRole('dialog', { name: 'Choose Payment Option' });
+      // The dialog has come in.
+      await step(300);
+      await user.click(tap === 'the barrier' ? barrier() : within(dialog).getByRole('button', { name: tap }));
+      await step(600);
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
 
-    if (result === null) {
-      // Nothing else happens: the same screen, loaded as it was.
-      expect(screen.getByRole('heading', { name: 'Place Order' })).toBeVisible();
-      expect(screen.getByText('SAR 324.70')).toBeInTheDocument();
-      expect(screen.queryByRole('button', { name: /MY ORDERS|Try agian|Back to Home/ })).not.toBeInTheDocument();
-      return;
-    }
-    expect(screen.getByRole('heading', { name: result })).toBeInTheDocument();
-    // The place-order screen stays below, drawn no more.
-    expect(screen.getByText('Place Order', { selector: 'h1' })).not.toBeVisible();
-  });
+      if (result === null) {
+        // Nothing else happens: the same screen, loaded as it was.
+        expect(screen.getByRole('heading', { name: 'Place Order' })).toBeVisible();
+        expect(screen.getByText('SAR 324.70')).toBeInTheDocument();
+        expect(screen.queryByRole('button', { name: /MY ORDERS|Try agian|Back to Home/ })).not.toBeInTheDocument();
+        return;
+      }
+      expect(screen.getByRole('heading', { name: result })).toBeInTheDocument();
+      // The place-order screen stays below, drawn no more.
+      expect(screen.getByText('Place Order', { selector: 'h1' })).not.toBeVisible();
+    },
+  );
 
   it('a tap on the barrier while the dialog still comes in leaves it open', async () => {
     const user = await setup();

@@ -117,7 +117,6 @@ export function PlaceOrderScreen() {
   );
 }
 
-
 /** One option row of the dialog, tappable over its whole width. */
 function SelectOption({ text, onTap }: { text: string; onTap: () => void }) {
   return (

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ChooseOption, ConstanceData } from '../Constance/constance';
 import { useNavigator } from '../core/navigator';
-import { renderScreen } from '../test/renderScreen';
 import { advance as step, useFakeClockAndVibration, userWithFakeTimers } from '../test/fakes';
+import { renderScreen } from '../test/renderScreen';
 import { SuccsessOrderScreen } from './succsess_order';
 
 /** A screen of the road here: its title, and a button that opens the next one. */
@@ -55,16 +55,19 @@ describe('order result', () => {
       message: 'Something went wrong, please check and re-try again later',
       label: 'Back to Home',
     },
-  ])('$option shows its picture, title, message and button, with no top bar and no loading', async ({ option, picture, title, message, label }) => {
-    await setup(option);
-    const heading = screen.getByRole('heading', { level: 1 });
-    // The payment-error title breaks after "another".
-    expect(heading.textContent).toBe(title);
-    expect(screen.getByText(message)).toBeInTheDocument();
-    expect(screen.getByRole('main').querySelector('img')?.getAttribute('src')).toContain(picture);
-    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([label]);
-    expect(screen.queryByRole('status', { name: 'Loading' })).not.toBeInTheDocument();
-  });
+  ])(
+    '$option shows its picture, title, message and button, with no top bar and no loading',
+    async ({ option, picture, title, message, label }) => {
+      await setup(option);
+      const heading = screen.getByRole('heading', { level: 1 });
+      // The payment-error title breaks after "another".
+      expect(heading.textContent).toBe(title);
+      expect(screen.getByText(message)).toBeInTheDocument();
+      expect(screen.getByRole('main').querySelector('img')?.getAttribute('src')).toContain(picture);
+      expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([label]);
+      expect(screen.queryByRole('status', { name: 'Loading' })).not.toBeInTheDocument();
+    },
+  );
 
   it('an outcome it does not know reads as an incomplete order', async () => {
     await setup('unknown' as ChooseOption);

@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { assetUrl, ConstanceData } from '../Constance/constance';
 import { Hero } from '../core/heroTag';
 import { useNavigator } from '../core/navigator';
-import { renderScreen } from '../test/renderScreen';
 import { advance as step, useFakeClockAndVibration, userWithFakeTimers, mockHeroFlights, restoreAnimations } from '../test/fakes';
+import { renderScreen } from '../test/renderScreen';
 import { TrackOrder } from './track_order';
 
 /** The notification row that opens tracking, with the same picture under the same tag. */
@@ -25,7 +25,9 @@ describe('track order', () => {
   it('shows the order line and five steps: two done, the current third, two to come', () => {
     renderScreen(<TrackOrder />);
     expect(screen.getByRole('heading', { name: 'Track Order' })).toBeInTheDocument();
-    expect(screen.getByText(/^Package from your order/).textContent).toBe('Package from your order #1196205 has arrived to destination country');
+    expect(screen.getByText(/^Package from your order/).textContent).toBe(
+      'Package from your order #1196205 has arrived to destination country',
+    );
     expect(screen.getByText('#1196205')).toHaveClass('orderNumber');
 
     const steps = within(screen.getByRole('list', { name: 'Delivery progress' })).getAllByRole('listitem');

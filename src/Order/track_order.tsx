@@ -9,7 +9,9 @@ const markerNames: Record<StepMarker, string> = { done: 'Done', current: 'Curren
 
 /** One connector between two markers, in the accent colour once that stretch is done. */
 function progressLine({ isProgressDone = true }: { isProgressDone?: boolean } = {}) {
-  return <span className={`${styles.progressLine} ${isProgressDone ? styles.lineDone : ''}`} aria-hidden="true" data-done={isProgressDone} />;
+  return (
+    <span className={`${styles.progressLine} ${isProgressDone ? styles.lineDone : ''}`} aria-hidden="true" data-done={isProgressDone} />
+  );
 }
 
 function orderStatus(title: string, place: string) {

@@ -2,9 +2,9 @@ import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ConstanceData } from '../Constance/constance';
 import { useNavigator } from '../core/navigator';
+import { useFakeClockAndVibration, userWithFakeTimers, advance as step } from '../test/fakes';
 import { renderScreen } from '../test/renderScreen';
 import { colorEntries, ProductsScreen, sizeEntries } from './products_screen';
-import { useFakeClockAndVibration, userWithFakeTimers, advance as step } from '../test/fakes';
 
 const heartIcon = (button: HTMLElement) => button.querySelector('[data-heart]')?.getAttribute('data-heart');
 
@@ -12,7 +12,13 @@ describe('products screen', () => {
   const vibrate = useFakeClockAndVibration();
   const setup = () => {
     renderScreen(
-      <ProductsScreen productImage={ConstanceData.tshirt2} reviewCount="(7)" subtitle="Croc" productName="Croc Handbag" productPrice="SAR 99" />,
+      <ProductsScreen
+        productImage={ConstanceData.tshirt2}
+        reviewCount="(7)"
+        subtitle="Croc"
+        productName="Croc Handbag"
+        productPrice="SAR 99"
+      />,
     );
     return userWithFakeTimers();
   };
@@ -118,7 +124,19 @@ describe('products screen', () => {
     function OpenerScreen() {
       const navigator = useNavigator();
       return (
-        <button onClick={() => navigator.push(<ProductsScreen productImage={ConstanceData.tshirt2} reviewCount="(7)" subtitle="Croc" productName="Croc Handbag" productPrice="SAR 99" />)}>
+        <button
+          onClick={() =>
+            navigator.push(
+              <ProductsScreen
+                productImage={ConstanceData.tshirt2}
+                reviewCount="(7)"
+                subtitle="Croc"
+                productName="Croc Handbag"
+                productPrice="SAR 99"
+              />,
+            )
+          }
+        >
           {first}
         </button>
       );

@@ -3,13 +3,13 @@ import { ConstanceData, openSnackBar, SnackBarTye } from '../Constance/constance
 import { useLoadingCycle } from '../core/delays';
 import { DrawnLater } from '../core/drawnLater';
 import { useNavigator } from '../core/navigator';
-import { ForwardChevron } from '../Widgets/icons';
 import { GridCard } from '../Widgets/gridCard';
 import { HeartToggle } from '../Widgets/heartToggle';
+import { ForwardChevron } from '../Widgets/icons';
+import { Loadable } from '../Widgets/loadable';
 import { PullDown } from '../Widgets/pullDown';
 import { RatingLine } from '../Widgets/ratingLine';
 import { Screen } from '../Widgets/screen';
-import { Loadable } from '../Widgets/loadable';
 import { ShimmerBox } from '../Widgets/shimmers';
 import { WidePicture } from '../Widgets/widePicture';
 import overlayStyles from '../Widgets/cardOverlay.module.css';
@@ -78,76 +78,90 @@ export function ProductsScreen({ productImage, reviewCount, subtitle, productNam
       <Screen.Content label={productName}>
         {/* Pushed, the page comes one part a frame, each under the last: band, picture and choices, details, related row. */}
         <DrawnLater order={1}>
-        <div className={styles.panes}>
-          <div className={styles.mediaPane}>
-            <WidePicture className={styles.picture} path={productImage} sizes={productPictureSizes} alt={productName} width={800} height={800} decoding="async" />
-          </div>
-
-          <div className={styles.infoPane}>
-          <div className={styles.choiceRow}>
-            <PullDown className={styles.choiceBox} label="Size" entries={sizeEntries} value={selectedSize} onChange={setSelectedSize} />
-            <PullDown className={styles.choiceBox} label="Color" entries={colorEntries} value={selectedColor} onChange={setSelectedColor} />
-            <span className={`${overlayStyles.backing} ${styles.largeHeart}`}>
-              <HeartToggle size={45} iconSize={25} offIcon="filled" label="Favorite" />
-            </span>
-          </div>
-
-          <DrawnLater order={2}>
-          <div className={styles.details}>
-            <div className={styles.nameRow}>
-              <h2 className={styles.name}>{productName}</h2>
-              <span className={styles.price}>{`${productPrice}.00`}</span>
-            </div>
-            <p className={styles.subtitle}>{subtitle}</p>
-            <RatingLine reviewCount={reviewCount} />
-            <p className={styles.description}>{description}</p>
-
-            <ul className={styles.infoRows}>
-              {informationRows.map((row) => (
-                <li key={row} className={styles.infoRow}>
-                  <span>{row}</span>
-                  <ForwardChevron size={18} />
-                </li>
-              ))}
-            </ul>
-
-            <DrawnLater order={3} isLoading={isLoading}>
-            <div className={styles.relatedHeading}>
-              <h3 className={styles.relatedTitle}>You can also like this</h3>
-              <span className={styles.viewAll}>View All</span>
+          <div className={styles.panes}>
+            <div className={styles.mediaPane}>
+              <WidePicture
+                className={styles.picture}
+                path={productImage}
+                sizes={productPictureSizes}
+                alt={productName}
+                width={800}
+                height={800}
+                decoding="async"
+              />
             </div>
 
-            <Loadable
-              isLoading={isLoading}
-              placeholder={
-                <>
-                <div className={styles.relatedRow}>
-                  {relatedProducts.map((product) => (
-                    <div key={product.productName} className={styles.placeholderColumn}>
-                      <ShimmerBox height={190} radius={8} tone="placeholder" />
-                      <ShimmerBox height={20} radius={8} tone="placeholder" />
-                      <ShimmerBox height={20} radius={8} tone="placeholder" />
-                      <ShimmerBox height={20} radius={8} tone="placeholder" />
+            <div className={styles.infoPane}>
+              <div className={styles.choiceRow}>
+                <PullDown className={styles.choiceBox} label="Size" entries={sizeEntries} value={selectedSize} onChange={setSelectedSize} />
+                <PullDown
+                  className={styles.choiceBox}
+                  label="Color"
+                  entries={colorEntries}
+                  value={selectedColor}
+                  onChange={setSelectedColor}
+                />
+                <span className={`${overlayStyles.backing} ${styles.largeHeart}`}>
+                  <HeartToggle size={45} iconSize={25} offIcon="filled" label="Favorite" />
+                </span>
+              </div>
+
+              <DrawnLater order={2}>
+                <div className={styles.details}>
+                  <div className={styles.nameRow}>
+                    <h2 className={styles.name}>{productName}</h2>
+                    <span className={styles.price}>{`${productPrice}.00`}</span>
+                  </div>
+                  <p className={styles.subtitle}>{subtitle}</p>
+                  <RatingLine reviewCount={reviewCount} />
+                  <p className={styles.description}>{description}</p>
+
+                  <ul className={styles.infoRows}>
+                    {informationRows.map((row) => (
+                      <li key={row} className={styles.infoRow}>
+                        <span>{row}</span>
+                        <ForwardChevron size={18} />
+                      </li>
+                    ))}
+                  </ul>
+
+                  <DrawnLater order={3} isLoading={isLoading}>
+                    <div className={styles.relatedHeading}>
+                      <h3 className={styles.relatedTitle}>You can also like this</h3>
+                      <span className={styles.viewAll}>View All</span>
                     </div>
-                  ))}
+
+                    <Loadable
+                      isLoading={isLoading}
+                      placeholder={
+                        <>
+                          <div className={styles.relatedRow}>
+                            {relatedProducts.map((product) => (
+                              <div key={product.productName} className={styles.placeholderColumn}>
+                                <ShimmerBox height={190} radius={8} tone="placeholder" />
+                                <ShimmerBox height={20} radius={8} tone="placeholder" />
+                                <ShimmerBox height={20} radius={8} tone="placeholder" />
+                                <ShimmerBox height={20} radius={8} tone="placeholder" />
+                              </div>
+                            ))}
+                          </div>
+                          <div className={styles.gap8} />
+                        </>
+                      }
+                    >
+                      <ul className={styles.relatedRow} aria-label="You can also like this">
+                        {relatedProducts.map((product) => (
+                          <li key={product.productName} className={styles.relatedCell}>
+                            {favorites(product)}
+                          </li>
+                        ))}
+                      </ul>
+                    </Loadable>
+                  </DrawnLater>
                 </div>
-                <div className={styles.gap8} />
-                </>
-              }
-            >
-              <ul className={styles.relatedRow} aria-label="You can also like this">
-                {relatedProducts.map((product) => (
-                  <li key={product.productName} className={styles.relatedCell}>
-                    {favorites(product)}
-                  </li>
-                ))}
-              </ul>
-            </Loadable>
-            </DrawnLater>
+              </DrawnLater>
+            </div>
           </div>
-          </DrawnLater>
-          </div>
-        </div>
         </DrawnLater>
       </Screen.Content>
     </Screen>

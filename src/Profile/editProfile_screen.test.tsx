@@ -1,9 +1,9 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderScreen } from '../test/renderScreen';
 import { advance, useFakeClockAndVibration, userWithFakeTimers } from '../test/fakes';
-import { EditProfile } from './editProfile_screen';
 import { placeholders } from '../test/placeholders';
+import { renderScreen } from '../test/renderScreen';
+import { EditProfile } from './editProfile_screen';
 
 describe('edit profile', () => {
   useFakeClockAndVibration();
@@ -19,13 +19,21 @@ describe('edit profile', () => {
     await setup();
     expect(screen.getByRole('heading', { name: 'My Profile' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Profile information' })).toBeInTheDocument();
-    expect(card().getAllByRole('listitem').map((row) => (placeholders(row)[0] ?? null) !== null)).toEqual(Array(7).fill(true));
+    expect(
+      card()
+        .getAllByRole('listitem')
+        .map((row) => (placeholders(row)[0] ?? null) !== null),
+    ).toEqual(Array(7).fill(true));
 
     await advance(999);
     expect(placeholders(screen.getByRole('list'))).toHaveLength(7);
     await advance(1);
     expect(placeholders(screen.getByRole('list'))).toHaveLength(0);
-    expect(card().getAllByRole('listitem').map((row) => row.textContent)).toEqual([
+    expect(
+      card()
+        .getAllByRole('listitem')
+        .map((row) => row.textContent),
+    ).toEqual([
       'Full NameTarik Haddad',
       'Password************',
       'Email Addresstarik.qadiri@example.com',

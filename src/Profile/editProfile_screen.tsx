@@ -4,10 +4,10 @@ import { useNavigator } from '../core/navigator';
 import { NotificationScreen } from '../screens';
 import { BackArrow } from '../Widgets/backArrow';
 import { Loadable } from '../Widgets/loadable';
+import { PictureBand } from '../Widgets/pictureBand';
 import { Screen } from '../Widgets/screen';
 import { ShimmerRow } from '../Widgets/shimmers';
 import { TintedIcon } from '../Widgets/tintedIcon';
-import { PictureBand } from '../Widgets/pictureBand';
 import { customerEmail } from './profileData';
 import styles from './editProfile_screen.module.css';
 
@@ -46,7 +46,12 @@ function details(
       <Loadable
         isLoading={isLoading}
         placeholder={
-          <ShimmerRow picture={30} bars={[120, 160]} end={{ width: 16, height: 16, radius: 8 }} className={isShowDivider ? styles.placeholderGap : ''} />
+          <ShimmerRow
+            picture={30}
+            bars={[120, 160]}
+            end={{ width: 16, height: 16, radius: 8 }}
+            className={isShowDivider ? styles.placeholderGap : ''}
+          />
         }
       >
         <div className={styles.content}>
@@ -72,7 +77,12 @@ export function EditProfile() {
 
   return (
     <Screen>
-      <PictureBand layout="spread" leading={<BackArrow />} title="My Profile" onNotifications={() => navigator.pushScreen(<NotificationScreen />)} />
+      <PictureBand
+        layout="spread"
+        leading={<BackArrow />}
+        title="My Profile"
+        onNotifications={() => navigator.pushScreen(<NotificationScreen />)}
+      />
       <Screen.Content variant="padded" label="Profile information" className={styles.page}>
         <div className={styles.column}>
           <h2 className={styles.heading}>Profile information</h2>

@@ -6,10 +6,10 @@ import { useNavigator } from '../core/navigator';
 import { getThemeSettings, updateThemeSettings } from '../core/settings';
 import { MainHomeScreen } from '../Home/main_home';
 import { MyApp } from '../main';
-import { renderScreen } from '../test/renderScreen';
 import { advance, useFakeClockAndVibration, useFakeNetwork, userWithFakeTimers } from '../test/fakes';
-import { ProfileScreen } from './profile_screen';
 import { placeholders } from '../test/placeholders';
+import { renderScreen } from '../test/renderScreen';
+import { ProfileScreen } from './profile_screen';
 
 // Screens of the orders area stand in as probes that show what they were opened with.
 vi.mock('../screens', async (importOriginal) => {
@@ -75,11 +75,19 @@ describe('profile screen', () => {
     expect(screen.queryByText('Tarik Qadiri')).not.toBeInTheDocument();
 
     await advance(1000);
-    expect((placeholders(card)[0] ?? null)).not.toBeInTheDocument();
+    expect(placeholders(card)[0] ?? null).not.toBeInTheDocument();
     expect(within(card).getByRole('heading', { name: 'Tarik Qadiri' })).toBeInTheDocument();
     expect(within(card).getByText('tarik.qadiri@example.com')).toBeInTheDocument();
-    expect(within(card).getAllByRole('button').map((b) => b.textContent)).toEqual(['EDIT PROFILE', 'LOG OUT']);
-    const blocks = screen.getAllByRole('list').map((list) => within(list).getAllByRole('button').map((b) => b.textContent));
+    expect(
+      within(card)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['EDIT PROFILE', 'LOG OUT']);
+    const blocks = screen.getAllByRole('list').map((list) =>
+      within(list)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    );
     expect(blocks).toEqual([
       ['All My Orders', 'Pending Shipments', 'Theme', 'Finished Orders'],
       ['Invite Friends', 'Customer Support', 'Rate Our App', 'Review'],
@@ -87,7 +95,11 @@ describe('profile screen', () => {
     // Dividers under every row but each block's last.
     for (const list of screen.getAllByRole('list')) expect(within(list).getAllByRole('separator')).toHaveLength(3);
     // Of the band's two pictures only the notifications one is a control.
-    expect(within(screen.getByRole('banner')).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Notifications']);
+    expect(
+      within(screen.getByRole('banner'))
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['Notifications']);
   });
 
   it.each([

@@ -9,10 +9,10 @@ import { getThemeSettings } from '../core/settings';
 import { MyApp } from '../main';
 import { EditProfile, MyOrderScreen, NotificationScreen, ReviewScreen } from '../screens';
 import { Loadable } from '../Widgets/loadable';
+import { PictureBand } from '../Widgets/pictureBand';
 import { Screen } from '../Widgets/screen';
 import { ShimmerBox } from '../Widgets/shimmers';
 import { TintedIcon } from '../Widgets/tintedIcon';
-import { PictureBand } from '../Widgets/pictureBand';
 import { customerEmail, customerName, inviteText, makersPage, ratePage, supportAddress } from './profileData';
 import { chosenSwatch, flagsForAccent, selectColor, type SwatchFlags } from './swatches';
 import { ThemeDialog, type ThemeChoice } from './themeDialog';
@@ -52,7 +52,15 @@ const moreRows: readonly OptionRow[] = [
   { picture: ConstanceData.suggest, title: 'Review', isShowDivider: false },
 ];
 
-function OptionBlock({ rows, label, actions }: { rows: readonly OptionRow[]; label: string; actions: Readonly<Record<string, () => void>> }) {
+function OptionBlock({
+  rows,
+  label,
+  actions,
+}: {
+  rows: readonly OptionRow[];
+  label: string;
+  actions: Readonly<Record<string, () => void>>;
+}) {
   return (
     <ul className={styles.block} aria-label={label}>
       {rows.map((row) => details(row.picture, row.title, actions[row.title], row.isShowDivider))}

@@ -10,11 +10,7 @@ export type ThemeChoice = { kind: 'light' } | { kind: 'dark' } | { kind: 'swatch
 function selectOption(title: string, isLight: boolean, onTap: () => void) {
   return (
     <button type="button" className={styles.option} onClick={onTap}>
-      <TintedIcon
-        src={isLight ? ConstanceData.sun : ConstanceData.moon}
-        height={isLight ? 35 : 30}
-        color="var(--icon)"
-      />
+      <TintedIcon src={isLight ? ConstanceData.sun : ConstanceData.moon} height={isLight ? 35 : 30} color="var(--icon)" />
       <span className={styles.optionTitle}>{title}</span>
     </button>
   );

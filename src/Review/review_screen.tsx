@@ -11,7 +11,7 @@ type ReviewPhoto = 'review1A' | 'review2A' | 'review3A' | 'review4A';
 
 export const reviewList: ReadonlyArray<readonly [ReviewPicture, string, string, ReviewPhoto, string]> = [
   ['review1', 'Idris al-Kareem', 'I loved this dress', 'review1A', '7 Jun,2020'],
-  ['review2', 'Samir Rashed', 'It fit perfectly! I\'m 5\'7\'', 'review2A', '14 May,2020'],
+  ['review2', 'Samir Rashed', "It fit perfectly! I'm 5'7'", 'review2A', '14 May,2020'],
   ['review3', 'Hamza Bakri', 'It’s quick, efficient, comfortable!', 'review3A', '26 Dec,2019'],
   ['review4', 'Nabil Farouk', 'This dress would be fit for me!', 'review4A', '11 Nov,2019'],
 ];

@@ -45,4 +45,7 @@ const saleListItems: Readonly<Record<PersonType, readonly ListItem[]>> = {
   ],
 };
 
-export const saleItemsFor = (personType: PersonType): ListingItems => ({ grid: saleGridItems[personType], list: saleListItems[personType] });
+export const saleItemsFor = (personType: PersonType): ListingItems => ({
+  grid: saleGridItems[personType],
+  list: saleListItems[personType],
+});

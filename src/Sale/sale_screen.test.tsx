@@ -2,9 +2,9 @@ import { screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { useNavigator } from '../core/navigator';
 import { advance as step, useFakeClockAndVibration, userWithFakeTimers } from '../test/fakes';
+import { placeholders } from '../test/placeholders';
 import { renderScreen } from '../test/renderScreen';
 import { SaleScreen } from './sale_screen';
-import { placeholders } from '../test/placeholders';
 
 const tabs = () => within(screen.getByRole('group', { name: 'Person' })).queryAllByRole('button');
 const blocks = () => screen.queryAllByRole('list', { name: /^Items, block/ });
@@ -28,7 +28,7 @@ describe('sale screen', () => {
     return userWithFakeTimers();
   };
 
-  it('opens on placeholder tabs and grid blocks with the banner and controls in place; after 1 second Men and three men\'s grids', async () => {
+  it("opens on placeholder tabs and grid blocks with the banner and controls in place; after 1 second Men and three men's grids", async () => {
     setup();
     expect(screen.getByRole('heading', { name: 'Summer Sale' })).toBeInTheDocument();
     expect(screen.getByText('WE ARE OPEN: COVID-19-Limit Orders (more info)')).toBeInTheDocument();
@@ -43,11 +43,16 @@ describe('sale screen', () => {
     expect(tabs().map((t) => t.textContent)).toEqual(['Men', 'Women', 'Kids']);
     expect(screen.getByRole('button', { name: 'Men', pressed: true })).toBeInTheDocument();
     expect(blocks()).toHaveLength(3);
-    const men = ['T-Shirt NB, NB, SAR 120', 'Adidas Black, Adidas, SAR 147', 'Nike T-Shirt Black, Nike, SAR 142', 'New off, Adidas Cyan Sports, Adidas, SAR 65'];
+    const men = [
+      'T-Shirt NB, NB, SAR 120',
+      'Adidas Black, Adidas, SAR 147',
+      'Nike T-Shirt Black, Nike, SAR 142',
+      'New off, Adidas Cyan Sports, Adidas, SAR 65',
+    ];
     for (const block of blocks()) expect(cardNames(block)).toEqual(men);
   });
 
-  it('Women shows placeholders for a whole second, then the women\'s items with Women highlighted', async () => {
+  it("Women shows placeholders for a whole second, then the women's items with Women highlighted", async () => {
     const user = setup();
     await step(1000);
     await user.click(screen.getByRole('button', { name: 'Women' }));
@@ -73,7 +78,7 @@ describe('sale screen', () => {
     expect(screen.getByText('Crim')).toBeInTheDocument();
   });
 
-  it('Kids and at once "Grid": 500 ms later the list shows the men\'s items, and the kids\' replace them when the tab\'s second ends', async () => {
+  it("Kids and at once \"Grid\": 500 ms later the list shows the men's items, and the kids' replace them when the tab's second ends", async () => {
     const user = setup();
     await step(1000);
     await user.click(screen.getByRole('button', { name: 'Kids' }));

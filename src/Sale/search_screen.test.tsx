@@ -1,9 +1,9 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderScreen } from '../test/renderScreen';
 import { useFakeClockAndVibration, userWithFakeTimers, advance as step } from '../test/fakes';
-import { SearchScreen } from './search_screen';
 import { placeholders } from '../test/placeholders';
+import { renderScreen } from '../test/renderScreen';
+import { SearchScreen } from './search_screen';
 
 const field = () => screen.getByRole('textbox', { name: 'Search' });
 const chip = (name: string) => screen.getByRole('button', { name });
@@ -12,7 +12,10 @@ const pressedChips = () =>
     .getAllByRole('button', { pressed: true })
     .map((b) => b.textContent);
 const entries = () => within(screen.getByRole('list', { name: 'Recent Search' })).getAllByRole('button');
-const activeEntries = () => entries().filter((e) => e.getAttribute('aria-pressed') === 'true').map((e) => e.textContent);
+const activeEntries = () =>
+  entries()
+    .filter((e) => e.getAttribute('aria-pressed') === 'true')
+    .map((e) => e.textContent);
 const mark = (entry: HTMLElement) => entry.querySelector('span[aria-hidden]')!.getAttribute('style');
 
 describe('search screen', () => {
@@ -35,22 +38,17 @@ describe('search screen', () => {
     await step(1000);
     expect(placeholders()).toHaveLength(0);
     expect(field()).toHaveFocus();
-    expect(within(screen.getByRole('group', { name: 'Person' })).getAllByRole('button').map((b) => b.textContent)).toEqual([
-      'Men (34)',
-      'Women (17)',
-      'kids (8)',
-    ]);
+    expect(
+      within(screen.getByRole('group', { name: 'Person' }))
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Men (34)', 'Women (17)', 'kids (8)']);
     expect(entries().map((e) => e.textContent)).toEqual(['Dresses', 'Street', 'Office dressing', 'Leva shirts', 'Jeans men']);
-    expect(within(screen.getByRole('list', { name: 'Recent search words' })).getAllByRole('listitem').map((p) => p.textContent)).toEqual([
-      'Shopes',
-      'Sport wears',
-      'Caps',
-      'Bang and Olufsen',
-      'Jeans',
-      'Apple',
-      'Shoes LA',
-      'Sport wears',
-    ]);
+    expect(
+      within(screen.getByRole('list', { name: 'Recent search words' }))
+        .getAllByRole('listitem')
+        .map((p) => p.textContent),
+    ).toEqual(['Shopes', 'Sport wears', 'Caps', 'Bang and Olufsen', 'Jeans', 'Apple', 'Shoes LA', 'Sport wears']);
   });
 
   it('exactly one person chip is selected at any time; tapping the selected one keeps it', async () => {

@@ -31,7 +31,16 @@ export const personChips: ReadonlyArray<readonly [label: string, type: PersonTyp
 ];
 
 // "Sport wears" is there twice.
-export const recentSearchPills = ['Shopes', 'Sport wears', 'Caps', 'Bang and Olufsen', 'Jeans', 'Apple', 'Shoes LA', 'Sport wears'] as const;
+export const recentSearchPills = [
+  'Shopes',
+  'Sport wears',
+  'Caps',
+  'Bang and Olufsen',
+  'Jeans',
+  'Apple',
+  'Shoes LA',
+  'Sport wears',
+] as const;
 
 /** The search page: field, person chips, recent searches with their marks, and recent-search pills. */
 export function SearchScreen() {

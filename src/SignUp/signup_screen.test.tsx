@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
 import type { ReactNode } from 'react';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { LoginScreen } from '../Login/login_screen';
+import { useFakeClockAndVibration, userWithFakeTimers, advance } from '../test/fakes';
 import { renderScreen } from '../test/renderScreen';
 import { SignUpScreen } from './signup_screen';
-import { useFakeClockAndVibration, userWithFakeTimers, advance } from '../test/fakes';
 
 type Form = { name?: string; email?: string; phone?: string; password?: string };
 const valid = { name: 'Layla', email: 'a@b.c', phone: '5550192837', password: 'abcd' } as const;

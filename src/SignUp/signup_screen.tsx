@@ -1,14 +1,14 @@
-import { AccountPrompt } from '../Widgets/accountPrompt';
 import { openSnackBar, SnackBarTye } from '../Constance/constance';
 import { useScreenDelay } from '../core/delays';
 import { useNavigator } from '../core/navigator';
 import { characterCount } from '../Login/characterCount';
 import { exampleEmail } from '../Login/exampleEmail';
+import { InviteScreen, LoginScreen } from '../screens';
+import { AccountPrompt } from '../Widgets/accountPrompt';
 import { ButtonWidget } from '../Widgets/buttons';
 import { Screen } from '../Widgets/screen';
 import { TextFields, useTextController } from '../Widgets/textfields';
 import styles from './signup_screen.module.css';
-import { InviteScreen, LoginScreen } from '../screens';
 
 interface SignUpForm {
   name: string;
@@ -59,52 +59,29 @@ export function SignUpScreen() {
     <Screen>
       <Screen.Form bottomSpace={30}>
         <Screen.BackRow isFlush={false} />
-      <h1 className={styles.title}>Let’s Get Started</h1>
-      <p className={styles.subtitle}>Signing up or login to see our top and latest fashion style</p>
-      <div className={styles.fields}>
-        {/* Every field asks for the focus; the first one shown keeps it. */}
-        <TextFields
-          isAutoFocus
-          hint="Name"
-          labelText="Name"
-          keyboardKind="text"
-          controller={nameController}
-          autoComplete="name"
-        />
-        <TextFields
-          isAutoFocus
-          hint={exampleEmail}
-          labelText="Email"
-          keyboardKind="emailAddress"
-          controller={emailController}
-        />
-        <TextFields
-          isAutoFocus
-          hint="+966"
-          labelText="Phone number"
-          keyboardKind="phone"
-          controller={phoneController}
-        />
-        <TextFields
-          isAutoFocus
-          hint="*****"
-          labelText="Password"
-          keyboardKind="password"
-          controller={passwordController}
-          isObscure
-          autoComplete="new-password"
-          onSubmitted={() => void signUp()}
-        />
-      </div>
-      <p className={styles.terms}>By creating an account, you agree to our Terms of Service and Privacy Policy</p>
-      <div className={styles.signUp}>
-        <ButtonWidget label="Sign Up" onTap={() => void signUp()} />
-      </div>
-      <AccountPrompt
-        question="Already have an account? Log In"
-        action="Sign In"
-        onTap={() => navigator.pushScreen(<LoginScreen />)}
-      />
+        <h1 className={styles.title}>Let’s Get Started</h1>
+        <p className={styles.subtitle}>Signing up or login to see our top and latest fashion style</p>
+        <div className={styles.fields}>
+          {/* Every field asks for the focus; the first one shown keeps it. */}
+          <TextFields isAutoFocus hint="Name" labelText="Name" keyboardKind="text" controller={nameController} autoComplete="name" />
+          <TextFields isAutoFocus hint={exampleEmail} labelText="Email" keyboardKind="emailAddress" controller={emailController} />
+          <TextFields isAutoFocus hint="+966" labelText="Phone number" keyboardKind="phone" controller={phoneController} />
+          <TextFields
+            isAutoFocus
+            hint="*****"
+            labelText="Password"
+            keyboardKind="password"
+            controller={passwordController}
+            isObscure
+            autoComplete="new-password"
+            onSubmitted={() => void signUp()}
+          />
+        </div>
+        <p className={styles.terms}>By creating an account, you agree to our Terms of Service and Privacy Policy</p>
+        <div className={styles.signUp}>
+          <ButtonWidget label="Sign Up" onTap={() => void signUp()} />
+        </div>
+        <AccountPrompt question="Already have an account? Log In" action="Sign In" onTap={() => navigator.pushScreen(<LoginScreen />)} />
       </Screen.Form>
     </Screen>
   );

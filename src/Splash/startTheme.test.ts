@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { AppTheme, HexColor } from '../Constance/theme';
 import { quietStartHtml, startsLight, startThemeHtml } from '../../vite.config';
+import { AppTheme, HexColor } from '../Constance/theme';
 
 const indexHtml = readFileSync(join(process.cwd(), 'index.html'), 'utf8');
 

@@ -33,7 +33,12 @@ export function CardControls({
   return (
     <span className={`${styles.controls} ${className}`}>
       <span className={styles.backing}>
-        <button type="button" className={`${styles.cartCircle} ${styles[cartFill]}`} aria-label={`Add ${name} to cart`} onClick={onAddToCart}>
+        <button
+          type="button"
+          className={`${styles.cartCircle} ${styles[cartFill]}`}
+          aria-label={`Add ${name} to cart`}
+          onClick={onAddToCart}
+        >
           <TintedIcon src={ConstanceData.cart2} height={24} color="var(--primary)" />
         </button>
       </span>

@@ -45,7 +45,9 @@ const keepFocusOffControls = (event: MouseEvent) => {
  * A tap on the screen outside its controls closes the keyboard. Done by hand: iOS keeps a field
  * focused when the tap lands on plain content.
  */
-export const useTapDropsFocus = <T extends HTMLElement>(): RefObject<T | null> => usePressesOn<T, 'pointerdown'>('pointerdown', dropFocusOffControls);
+export const useTapDropsFocus = <T extends HTMLElement>(): RefObject<T | null> =>
+  usePressesOn<T, 'pointerdown'>('pointerdown', dropFocusOffControls);
 
 /** A tap on the screen outside its controls leaves the keyboard open (the browser would close it). */
-export const useTapKeepsFocus = <T extends HTMLElement>(): RefObject<T | null> => usePressesOn<T, 'mousedown'>('mousedown', keepFocusOffControls);
+export const useTapKeepsFocus = <T extends HTMLElement>(): RefObject<T | null> =>
+  usePressesOn<T, 'mousedown'>('mousedown', keepFocusOffControls);

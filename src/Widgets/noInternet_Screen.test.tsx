@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setNetworkSource } from '../core/network';
+import { createFakeNetwork, useFakeClockAndVibration, userWithFakeTimers } from '../test/fakes';
 import { renderScreen } from '../test/renderScreen';
 import { NoInternetScreen } from './noInternet_Screen';
-import { createFakeNetwork, useFakeClockAndVibration, userWithFakeTimers } from '../test/fakes';
 
 vi.mock('../Home/main_home', () => ({ MainHomeScreen: () => <h1>Shell</h1> }));
 

@@ -2,10 +2,9 @@ import { assetUrl, ConstanceData, openSnackBar, SnackBarTye } from '../Constance
 import { useScreenDelay } from '../core/delays';
 import { useNavigator } from '../core/navigator';
 import { networkMonitor } from '../core/network';
+import { MainHomeScreen } from '../screens';
 import { ButtonWidget } from './buttons';
 import styles from './noInternet_Screen.module.css';
-import { MainHomeScreen } from '../screens';
-
 
 /** Shown when the network is lost; "GO BACK" tries again. */
 export function NoInternetScreen() {

@@ -73,12 +73,7 @@ export const PullDown = memo(function PullDown({
 
   return (
     <div className={className}>
-      <Select.Root
-        value={value}
-        open={isOpen}
-        onOpenChange={setIsOpen}
-        onValueChange={(entry) => entry !== null && onChange(entry)}
-      >
+      <Select.Root value={value} open={isOpen} onOpenChange={setIsOpen} onValueChange={(entry) => entry !== null && onChange(entry)}>
         <Select.Trigger
           ref={(trigger) => {
             if (!trigger || !takesFocusRef.current) return;

@@ -33,7 +33,12 @@ export function ShimmerBox({
   className?: string;
   style?: CSSProperties;
 }) {
-  return <div className={`${styles.box} ${tone === 'placeholder' ? styles.grey : ''} ${className ?? ''}`} style={{ width, height, borderRadius: radius, ...style }} />;
+  return (
+    <div
+      className={`${styles.box} ${tone === 'placeholder' ? styles.grey : ''} ${className ?? ''}`}
+      style={{ width, height, borderRadius: radius, ...style }}
+    />
+  );
 }
 
 /**

@@ -31,7 +31,10 @@ export function WidePicture({
   width,
   alt,
   ...img
-}: { path: string; sizes: string; width: number; alt: string } & Omit<ImgHTMLAttributes<HTMLImageElement>, 'src' | 'srcSet' | 'sizes' | 'width' | 'alt'>) {
+}: { path: string; sizes: string; width: number; alt: string } & Omit<
+  ImgHTMLAttributes<HTMLImageElement>,
+  'src' | 'srcSet' | 'sizes' | 'width' | 'alt'
+>) {
   const src = assetUrl(path);
   const large = largePictureUrl(path);
   const picture = <img src={src} width={width} alt={alt} {...img} />;

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { useLoadingCycle } from './delays';
 import { useFakeClock } from '../test/fakes';
+import { useLoadingCycle } from './delays';
 
 function Loader({ onFill }: { onFill: () => void }) {
   const [items, setItems] = useState<string[]>([]);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { styleSystemBars } from './device';
 
 const statusBar = vi.hoisted(() => ({
   setStyle: vi.fn(async () => undefined),
@@ -9,8 +10,6 @@ const navigationBar = vi.hoisted(() => ({ setNavigationBarColor: vi.fn(async () 
 
 vi.mock('@capacitor/status-bar', () => ({ StatusBar: statusBar, Style: { Light: 'LIGHT', Dark: 'DARK' } }));
 vi.mock('@capgo/capacitor-navigation-bar', () => ({ NavigationBar: navigationBar }));
-
-import { styleSystemBars } from './device';
 
 function runIn(platform: 'web' | 'android' | 'ios') {
   (globalThis as { Capacitor?: unknown }).Capacitor =
@@ -41,7 +40,8 @@ describe('system bars', () => {
     if (statusStyle) expect(statusBar.setStyle).toHaveBeenCalledWith({ style: statusStyle });
     else expect(statusBar.setStyle).not.toHaveBeenCalled();
     // Black in both themes, with buttons that stay visible on it.
-    if (navigationStyled) expect(navigationBar.setNavigationBarColor).toHaveBeenCalledWith({ color: '#000000', dividerColor: '#9E9E9E', darkButtons: false });
+    if (navigationStyled)
+      expect(navigationBar.setNavigationBarColor).toHaveBeenCalledWith({ color: '#000000', dividerColor: '#9E9E9E', darkButtons: false });
     else expect(navigationBar.setNavigationBarColor).not.toHaveBeenCalled();
   });
 

@@ -9,9 +9,7 @@ const isNative = isNativePlatform;
 /** One short vibration; silently nothing where the device cannot vibrate. */
 export function vibrate(durationMs = 100): void {
   if (isNative()) {
-    import('@capacitor/haptics')
-      .then(({ Haptics }) => Haptics.vibrate({ duration: durationMs }))
-      .catch(() => undefined);
+    import('@capacitor/haptics').then(({ Haptics }) => Haptics.vibrate({ duration: durationMs })).catch(() => undefined);
     return;
   }
   try {
@@ -90,7 +88,6 @@ export async function openWebPage(url: string): Promise<void> {
     // No browser could be opened.
   }
 }
-
 
 /**
  * Styles the system bars for the current theme. On the web the theme-color meta is all there is: it

@@ -2,11 +2,11 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useFakeClock } from '../test/fakes';
 import { renderScreen } from '../test/renderScreen';
 import { ShimmerWidget } from '../Widgets/shimmers';
 import { useLoadingCycle } from './delays';
 import { useNavigator } from './navigator';
-import { useFakeClock } from '../test/fakes';
 
 describe('a screen drawn ahead', () => {
   useFakeClock();

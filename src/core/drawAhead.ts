@@ -1,4 +1,14 @@
-import { isValidElement, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  isValidElement,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { makeEntry, type Entry } from './stack';
 
 /** Whether two screen elements are the same screen (same component), whatever their props. */

@@ -49,10 +49,11 @@ export function flyHero(from: HTMLElement | undefined, to: HTMLElement | undefin
     const dy = end.top - start.top;
     const sx = end.width / (start.width || 1);
     const sy = end.height / (start.height || 1);
-    const flight = clone.animate(
-      [{ transform: 'none' }, { transform: `translate(${dx}px, ${dy}px) scale(${sx}, ${sy})` }],
-      { duration: durationMs, easing: 'cubic-bezier(0.4, 0, 0.2, 1)', fill: 'forwards' },
-    );
+    const flight = clone.animate([{ transform: 'none' }, { transform: `translate(${dx}px, ${dy}px) scale(${sx}, ${sy})` }], {
+      duration: durationMs,
+      easing: 'cubic-bezier(0.4, 0, 0.2, 1)',
+      fill: 'forwards',
+    });
     flight.onfinish = land;
     flight.oncancel = land;
   });

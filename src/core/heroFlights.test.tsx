@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { useFakeClock, mockHeroFlights, restoreAnimations } from '../test/fakes';
 import { renderScreen } from '../test/renderScreen';
 import { Hero } from './heroTag';
 import { useNavigator } from './navigator';
-import { useFakeClock, mockHeroFlights, restoreAnimations } from '../test/fakes';
 
 const settle = () => act(() => vi.advanceTimersByTimeAsync(600));
 

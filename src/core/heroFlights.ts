@@ -29,7 +29,8 @@ export function useHeroFlights(entries: readonly Entry[]): HeroFlights {
       pendingIn.current = { ...hero, toKey, duration };
     },
     flyBack(closing) {
-      if (closing.hero) pendingBack.current = { tag: closing.hero.tag, fromKey: closing.key, toKey: closing.hero.fromKey, duration: CLOSE_MS };
+      if (closing.hero)
+        pendingBack.current = { tag: closing.hero.tag, fromKey: closing.key, toKey: closing.hero.fromKey, duration: CLOSE_MS };
     },
   }));
 

@@ -29,7 +29,9 @@ export function preloadableLazy<P extends object>(load: () => Promise<ComponentT
   const makeLazy = () =>
     lazy(() =>
       loaded
-        ? ({ then: (resolve: (module: { default: ComponentType<P> }) => void) => resolve({ default: loaded! }) } as Promise<{ default: ComponentType<P> }>)
+        ? ({ then: (resolve: (module: { default: ComponentType<P> }) => void) => resolve({ default: loaded! }) } as Promise<{
+            default: ComponentType<P>;
+          }>)
         : fetchAwaited(loadOnce()).then((component) => ({ default: component })),
     );
   let Lazy = makeLazy();

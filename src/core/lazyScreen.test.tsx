@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen } from '../test/renderScreen';
 import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { shopScreen } from '../screens';
 import { useFakeNetwork } from '../test/fakes';
+import { renderScreen } from '../test/renderScreen';
 import { FailedScreenBackContext, lazyScreen } from './lazyScreen';
 import { useNavigator } from './navigator';
-import { shopScreen } from '../screens';
 
 /** A screen whose code fails to arrive the first time and loads the second. */
 function flakyScreen() {
@@ -26,7 +26,12 @@ describe('a screen whose code fails to load', () => {
   // React reports the caught failure; it is expected here.
   const quiet = () => vi.spyOn(console, 'error').mockImplementation(() => undefined);
   // The server is asked whether the file is still there: here it is, so the network is to blame.
-  beforeEach(() => vi.stubGlobal('fetch', vi.fn(() => Promise.resolve(new Response(null, { status: 200, headers: { 'content-type': 'text/javascript' } })))));
+  beforeEach(() =>
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => Promise.resolve(new Response(null, { status: 200, headers: { 'content-type': 'text/javascript' } }))),
+    ),
+  );
   afterEach(() => vi.unstubAllGlobals());
 
   it('shows a message with "Try again" in its place, and loads when tapped', async () => {
@@ -105,7 +110,10 @@ describe('a screen of a version the server no longer has', () => {
   useFakeNetwork('wifi');
   beforeEach(() => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    vi.stubGlobal('fetch', vi.fn(() => Promise.resolve(new Response(null, { status: 404 }))));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => Promise.resolve(new Response(null, { status: 404 }))),
+    );
   });
   afterEach(() => {
     vi.unstubAllGlobals();
@@ -115,7 +123,9 @@ describe('a screen of a version the server no longer has', () => {
   it('says the app was updated and offers only a reload, which loads the page anew', async () => {
     const reload = vi.fn();
     vi.spyOn(window, 'location', 'get').mockReturnValue({ ...window.location, reload });
-    const Screen = lazyScreen<object>(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module: http://localhost/assets/review_screen-Cc5Wv4j7.js')));
+    const Screen = lazyScreen<object>(() =>
+      Promise.reject(new TypeError('Failed to fetch dynamically imported module: http://localhost/assets/review_screen-Cc5Wv4j7.js')),
+    );
     renderScreen(<OpenerScreen Screen={Screen} />);
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'open' }));

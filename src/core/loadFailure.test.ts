@@ -9,7 +9,11 @@ describe('a failed download of the app’s code', () => {
     [`Failed to fetch dynamically imported module: ${chunk}`, true, chunk],
     [`error loading dynamically imported module: ${chunk}`, true, chunk],
     ['Importing a module script failed.', true, undefined],
-    ['Unable to preload CSS for http://localhost/assets/review_screen-BLIaXs12.css', true, 'http://localhost/assets/review_screen-BLIaXs12.css'],
+    [
+      'Unable to preload CSS for http://localhost/assets/review_screen-BLIaXs12.css',
+      true,
+      'http://localhost/assets/review_screen-BLIaXs12.css',
+    ],
     ["Cannot read properties of undefined (reading 'name')", false, undefined],
   ])('%s: a load failure %s, naming %s', (message, isLoad, url) => {
     expect(isLoadFailure(failed(message))).toBe(isLoad);
@@ -39,19 +43,24 @@ describe('whether the server no longer has a file', () => {
 
 describe('why a download failed', () => {
   afterEach(() => vi.unstubAllGlobals());
-  const answer = (status: number, type = 'text/javascript') => vi.fn(() => Promise.resolve(new Response(null, { status, headers: { 'content-type': type } })));
+  const answer = (status: number, type = 'text/javascript') =>
+    vi.fn(() => Promise.resolve(new Response(null, { status, headers: { 'content-type': type } })));
 
   it('asks the server, bypassing every cache, for the file the error names', async () => {
     const fetch = answer(404);
     vi.stubGlobal('fetch', fetch);
-    await expect(classifyLoadFailure(failed(`Failed to fetch dynamically imported module: ${chunk}`), 'http://localhost/assets/index-AAAAAAAA.js')).resolves.toBe('updated');
+    await expect(
+      classifyLoadFailure(failed(`Failed to fetch dynamically imported module: ${chunk}`), 'http://localhost/assets/index-AAAAAAAA.js'),
+    ).resolves.toBe('updated');
     expect(fetch).toHaveBeenCalledWith(chunk, expect.objectContaining({ method: 'HEAD', cache: 'no-store' }));
   });
 
   it('asks for the running version’s own code where the error names no file', async () => {
     const fetch = answer(404);
     vi.stubGlobal('fetch', fetch);
-    await expect(classifyLoadFailure(failed('Importing a module script failed.'), 'http://localhost/assets/index-AAAAAAAA.js')).resolves.toBe('updated');
+    await expect(
+      classifyLoadFailure(failed('Importing a module script failed.'), 'http://localhost/assets/index-AAAAAAAA.js'),
+    ).resolves.toBe('updated');
     expect(fetch).toHaveBeenCalledWith('http://localhost/assets/index-AAAAAAAA.js', expect.anything());
   });
 

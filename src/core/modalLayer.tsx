@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
 import { Dialog } from '@base-ui/react/dialog';
 import { Drawer } from '@base-ui/react/drawer';
+import { useEffect, useRef } from 'react';
 import { EntryKeyContext, type ModalEntry } from './navigatorContext';
 import styles from './navigator.module.css';
 
@@ -26,7 +26,12 @@ export default function ModalLayer(props: ModalLayerProps) {
  * Until its entrance has ended the barrier takes no tap, so the second tap of a quick double tap on the
  * control that opened it does not close it again.
  */
-function useModalEntry(entry: ModalEntry, onDone: (key: number) => void, onDismiss: () => void, { entranceMs, exitMs }: { entranceMs: number; exitMs: number }) {
+function useModalEntry(
+  entry: ModalEntry,
+  onDone: (key: number) => void,
+  onDismiss: () => void,
+  { entranceMs, exitMs }: { entranceMs: number; exitMs: number },
+) {
   const open = !entry.closing;
   useEffect(() => {
     if (open) return;

@@ -2,13 +2,13 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { useFakeClock } from '../test/fakes';
 import { renderScreen, stubRoutes } from '../test/renderScreen';
 import { Counter } from '../test/stackFixtures';
 import { useScreenDelay } from './delays';
 import { useNavigator } from './navigator';
 import { useScreenShownSignal } from './navigatorContext';
 import { routeNames } from './routeNames';
-import { useFakeClock } from '../test/fakes';
 
 function LateChanger() {
   const wait = useScreenDelay();

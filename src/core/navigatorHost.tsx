@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import styles from './navigator.module.css';
 import { setTopScreenKey } from './bottomObstacles';
 import { ControllerContext, createController, urlFor, type RouteTable, type StackStore } from './controller';
 import { useDocumentTitle } from './documentTitle';
@@ -12,6 +11,7 @@ import { EntryKeyContext } from './navigatorContext';
 import type { RouteName } from './routeNames';
 import { ScreenLayer } from './screenLayer';
 import { CLOSE_MS, layerStates, makeEntry, stackReducer, type Entry, type LayerState, type StackAction } from './stack';
+import styles from './navigator.module.css';
 
 // Dialogs and sheets share one piece of code, fetched ahead once the shop is open (or at their first use).
 // Until it has come, a dialog or sheet the shopper opened shows a dimmed screen with a ring.

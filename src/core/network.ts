@@ -39,9 +39,7 @@ const nativeSource: NetworkSource = {
     let ended = false;
     let remove: (() => void) | undefined;
     import('@capacitor/network')
-      .then(({ Network }) =>
-        Network.addListener('networkStatusChange', (s) => listener(fromConnection(s.connected, s.connectionType))),
-      )
+      .then(({ Network }) => Network.addListener('networkStatusChange', (s) => listener(fromConnection(s.connected, s.connectionType))))
       .then((handle) => {
         if (ended) void handle.remove();
         else remove = () => void handle.remove();

@@ -27,11 +27,16 @@ describe('work the first screen does not need', () => {
   });
 
   it('where the browser says when it painted, waits for the first paint, a second at most', () => {
-    vi.stubGlobal('PerformanceObserver', class {
-      static readonly supportedEntryTypes = ['paint'];
-    });
+    vi.stubGlobal(
+      'PerformanceObserver',
+      class {
+        static readonly supportedEntryTypes = ['paint'];
+      },
+    );
     let painted = false;
-    vi.spyOn(performance, 'getEntriesByName').mockImplementation((name) => (painted && name === 'first-contentful-paint' ? [{ name } as PerformanceEntry] : []));
+    vi.spyOn(performance, 'getEntriesByName').mockImplementation((name) =>
+      painted && name === 'first-contentful-paint' ? [{ name } as PerformanceEntry] : [],
+    );
     const work = vi.fn();
     afterFirstScreen(work);
     vi.advanceTimersByTime(600);

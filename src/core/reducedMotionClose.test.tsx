@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { renderScreen } from '../test/renderScreen';
 import { restoreAnimations, useFakeClock, userWithFakeTimers } from '../test/fakes';
+import { renderScreen } from '../test/renderScreen';
 import { useNavigator } from './navigator';
 
 // On its own: the layer asks the system about motion once a session, and here the answer is "less".
@@ -13,7 +13,8 @@ describe('a screen closed with less motion asked for', () => {
   beforeAll(() => {
     // The layer asks the system once a session, so the wish stands before the first screen opens.
     vi.spyOn(window, 'matchMedia').mockImplementation(
-      (query) => ({ matches: query.includes('reduce'), media: query, addEventListener() {}, removeEventListener() {} }) as unknown as MediaQueryList,
+      (query) =>
+        ({ matches: query.includes('reduce'), media: query, addEventListener() {}, removeEventListener() {} }) as unknown as MediaQueryList,
     );
     Object.defineProperty(HTMLElement.prototype, 'animate', {
       configurable: true,

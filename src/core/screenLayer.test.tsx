@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { renderScreen } from '../test/renderScreen';
 import { restoreAnimations, useFakeClock } from '../test/fakes';
+import { renderScreen } from '../test/renderScreen';
 import { Counter } from '../test/stackFixtures';
 import { useScreenDelay } from './delays';
 import { DrawnLater } from './drawnLater';
@@ -130,7 +130,14 @@ describe('a screen layer', () => {
       Object.defineProperty(HTMLElement.prototype, 'animate', {
         configurable: true,
         value(this: HTMLElement, _frames: Keyframe[], options: KeyframeAnimationOptions) {
-          const slide = { startTime: null, playState: 'running' as AnimationPlayState, fill: options.fill, onfinish: null, timeline: {}, cancel() {} };
+          const slide = {
+            startTime: null,
+            playState: 'running' as AnimationPlayState,
+            fill: options.fill,
+            onfinish: null,
+            timeline: {},
+            cancel() {},
+          };
           if (this.hasAttribute('data-entry')) slides.push(slide);
           return slide as unknown as Animation;
         },

@@ -1,12 +1,12 @@
 import { memo, startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import styles from './navigator.module.css';
 import { DrawnLaterContext, LATER_FRAMES } from './drawnLater';
-import { LoadBoundary } from './loadBoundary';
 import { FailedScreenBackContext } from './lazyScreen';
+import { LoadBoundary } from './loadBoundary';
 import { LoadingAnnouncer } from './loadingAnnouncer';
-import { prefersReducedMotion } from './reducedMotion';
 import { createShownSignal, DrawnAheadContext, ScreenShownContext } from './navigatorContext';
+import { prefersReducedMotion } from './reducedMotion';
 import { CLOSE_MS, CUPERTINO_MS, type Entry, type LayerState } from './stack';
+import styles from './navigator.module.css';
 
 const CROSS_FADE_MS = 150;
 /** A frame and a half: a drawn screen revealed later than this after its push is on a slow (or busy) phone. */
@@ -138,7 +138,17 @@ function ScreenLayerView({
   useEffect(() => shownSignal.set(!state.covered), [shownSignal, state.covered]);
   useFocusOnOpenAndClose(entry, layer, !isDrawnAhead);
   useSlide(entry, isDrawnAhead, layer, onDone);
-  const settleMs = isDrawnAhead ? null : entry.closing ? (entry.closing === 'replaced' ? CUPERTINO_MS : CLOSE_MS) : entry.entered ? null : entry.transition === 'cupertino' ? CUPERTINO_MS : entry.duration;
+  const settleMs = isDrawnAhead
+    ? null
+    : entry.closing
+      ? entry.closing === 'replaced'
+        ? CUPERTINO_MS
+        : CLOSE_MS
+      : entry.entered
+        ? null
+        : entry.transition === 'cupertino'
+          ? CUPERTINO_MS
+          : entry.duration;
   // Backstop for the animation's end, so the stack settles even where frames do not run.
   useEffect(() => {
     if (settleMs === null) return;
@@ -160,7 +170,11 @@ function ScreenLayerView({
     <div
       ref={layer}
       className={state.tapsBlocked ? `${styles.screen} ${styles.tapsBlocked}` : styles.screen}
-      style={isDrawnAhead ? DRAWN_AHEAD_STYLE : { visibility: state.hidden ? 'hidden' : 'visible', zIndex: entry.closing === 'replaced' ? 0 : undefined }}
+      style={
+        isDrawnAhead
+          ? DRAWN_AHEAD_STYLE
+          : { visibility: state.hidden ? 'hidden' : 'visible', zIndex: entry.closing === 'replaced' ? 0 : undefined }
+      }
       inert={state.inert}
       aria-hidden={state.hidden || undefined}
       data-route={entry.routeName}

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { closableTop, historyStepsBack, layerStates, makeEntry, stackReducer, type Entry, type EntryShape, type StackAction } from './stack';
+import {
+  closableTop,
+  historyStepsBack,
+  layerStates,
+  makeEntry,
+  stackReducer,
+  type Entry,
+  type EntryShape,
+  type StackAction,
+} from './stack';
 
 const screenIn: EntryShape = { kind: 'screen', entered: true, closing: null };
 const sliding: EntryShape = { kind: 'screen', entered: false, closing: null };
@@ -12,6 +21,7 @@ const closingDialog: EntryShape = { ...dialog, closing: 'pop' };
 
 // Each state is [hidden, inert, shielded], bottom to top.
 describe('layer states of the stack', () => {
+  // prettier-ignore
   it.each([
     ['one screen', [screenIn], [[false, false, false]]],
     ['a screen still sliding in: the one below stays visible, shielded from a second tap', [screenIn, sliding], [[false, false, true], [false, false, false]]],
@@ -71,7 +81,10 @@ function stackOf(shape: string): Entry[] {
 }
 const shapeOf = (entries: readonly Entry[]) =>
   entries
-    .map((e) => `${e.kind === 'dialog' ? 'D' : e.kind === 'sheet' ? 'H' : e.entered ? 'S' : 's'}${e.closing === 'pop' ? '-' : e.closing === 'replaced' ? '~' : ''}`)
+    .map(
+      (e) =>
+        `${e.kind === 'dialog' ? 'D' : e.kind === 'sheet' ? 'H' : e.entered ? 'S' : 's'}${e.closing === 'pop' ? '-' : e.closing === 'replaced' ? '~' : ''}`,
+    )
     .join(' ');
 const incoming = () => makeEntry({ key: 99, kind: 'screen', element: 'new' });
 

@@ -75,7 +75,12 @@ export function stackReducer(entries: Entry[], action: StackAction): Entry[] {
     case 'replace': {
       // Dialogs and sheets over the top screen go with it.
       const open = entries.filter((e) => !e.closing);
-      const leaving = open.slice(Math.max(open.findLastIndex((e) => e.kind === 'screen'), 0));
+      const leaving = open.slice(
+        Math.max(
+          open.findLastIndex((e) => e.kind === 'screen'),
+          0,
+        ),
+      );
       const close = (e: Entry): Entry => ({ ...e, closing: e.kind === 'screen' ? 'replaced' : 'pop' });
       return [...entries.map((e) => (leaving.includes(e) ? close(e) : e)), action.entry];
     }

@@ -62,7 +62,9 @@ export function useFakeNetwork(initial: NetworkState = 'wifi') {
  * leaving out the screens' own slides. Undo with `restoreAnimations()`.
  */
 export function mockHeroFlights() {
-  const flights = vi.fn((_frames: Keyframe[], _options: KeyframeAnimationOptions) => ({ onfinish: null, oncancel: null, cancel() {} }) as unknown as Animation);
+  const flights = vi.fn(
+    (_frames: Keyframe[], _options: KeyframeAnimationOptions) => ({ onfinish: null, oncancel: null, cancel() {} }) as unknown as Animation,
+  );
   function animate(this: HTMLElement, frames: Keyframe[], options: KeyframeAnimationOptions) {
     if (this.hasAttribute('data-entry')) return { onfinish: null, oncancel: null, cancel() {} } as unknown as Animation;
     return flights.call(this, frames, options);

@@ -6,12 +6,7 @@ import { createRoot } from 'react-dom/client';
 import './floor.css';
 
 function Page({ onBack }) {
-  return h(
-    'main',
-    { className: 'page' },
-    h('h1', null, 'Floor page'),
-    h('button', { type: 'button', onClick: onBack }, 'Back'),
-  );
+  return h('main', { className: 'page' }, h('h1', null, 'Floor page'), h('button', { type: 'button', onClick: onBack }, 'Back'));
 }
 
 function Floor() {
