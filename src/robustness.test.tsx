@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AddAddressScreen } from './Cart/addAddress_screen';
 import { AddCard } from './Cart/addcard_screen';
 import { CartScreen } from './Cart/cart_screen';
-import { OpenerScreen } from './Cart/cartTestKit';
 import { CheckoutScreen } from './Cart/checkout_screen';
 import { BrandScreen } from './Filter/brand_screen';
 import { ForgotPassword } from './Login/forgotpass_screen';
@@ -12,8 +11,9 @@ import { LoginScreen } from './Login/login_screen';
 import { OTPScreen } from './Login/otp_screen';
 import { SearchScreen } from './Sale/search_screen';
 import { SignUpScreen } from './SignUp/signup_screen';
-import { advance, useFakeClockAndVibration, userWithFakeTimers } from './test/fakes';
+import { useFakeClockAndVibration, userWithFakeTimers, advance } from './test/fakes';
 import { asciiDigits, naughtyInputs, type NaughtyInput } from './test/naughty';
+import { OpenerScreen } from './test/openerScreen';
 import { renderScreen } from './test/renderScreen';
 
 type User = ReturnType<typeof userWithFakeTimers>;

@@ -1,19 +1,14 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { advance, useFakeClockAndVibration, userWithFakeTimers } from '../test/fakes';
-import { renderScreen } from '../test/renderScreen';
+import { useFakeClockAndVibration, userWithFakeTimers, advance } from '../test/fakes';
+import { OpenerScreen } from '../test/openerScreen';
+import { tapThrough } from '../test/renderScreen';
 import { AddAddressScreen, type AddAddressScreenProps } from './addAddress_screen';
-import { expectBar, OpenerScreen } from './cartTestKit';
+import { expectBar } from './cartTestKit';
 
 describe('add or edit address form', () => {
   const vibrate = useFakeClockAndVibration();
-  const setup = async (props: AddAddressScreenProps = {}) => {
-    renderScreen(<OpenerScreen screen={<AddAddressScreen {...props} />} />);
-    const user = userWithFakeTimers();
-    await user.click(screen.getByRole('button', { name: 'Open' }));
-    await advance(600);
-    return user;
-  };
+  const setup = (props: AddAddressScreenProps = {}) => tapThrough(<OpenerScreen screen={<AddAddressScreen {...props} />} />, ['Open'], 600);
   const fill = async (user: ReturnType<typeof userWithFakeTimers>, name: string, address: string) => {
     const nameField = screen.getByLabelText('Your Name');
     const addressField = screen.getByLabelText('Full Address');

@@ -1,22 +1,17 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { advance, useFakeClockAndVibration, userWithFakeTimers } from '../test/fakes';
-import { renderScreen } from '../test/renderScreen';
+import { useFakeClockAndVibration, userWithFakeTimers, advance } from '../test/fakes';
+import { OpenerScreen } from '../test/openerScreen';
+import { tapThrough } from '../test/renderScreen';
 import { AddCard } from './addcard_screen';
-import { expectBar, OpenerScreen } from './cartTestKit';
+import { expectBar } from './cartTestKit';
 
 const labels = ['Name on card', 'Card number', '00/00', 'CVV'] as const;
 type Entry = Partial<Record<(typeof labels)[number], string>>;
 
 describe('add card form', () => {
   const vibrate = useFakeClockAndVibration();
-  const setup = async () => {
-    renderScreen(<OpenerScreen screen={<AddCard />} />);
-    const user = userWithFakeTimers();
-    await user.click(screen.getByRole('button', { name: 'Open' }));
-    await advance(600);
-    return user;
-  };
+  const setup = () => tapThrough(<OpenerScreen screen={<AddCard />} />, ['Open'], 600);
   const fill = async (user: ReturnType<typeof userWithFakeTimers>, entry: Entry) => {
     for (const label of labels) {
       const text = entry[label];

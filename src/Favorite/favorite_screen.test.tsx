@@ -1,9 +1,9 @@
 import { act, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { useNavigator } from '../core/navigator';
-import { advance as step, useFakeClockAndVibration, userWithFakeTimers } from '../test/fakes';
+import { useFakeClockAndVibration, userWithFakeTimers, advance as step } from '../test/fakes';
 import { placeholders } from '../test/placeholders';
-import { renderScreen } from '../test/renderScreen';
+import { renderScreen, renderWithUser } from '../test/renderScreen';
 import { FavoriteScreen } from './favorite_screen';
 
 type User = ReturnType<typeof userWithFakeTimers>;
@@ -25,10 +25,7 @@ describe('favourites screen', () => {
   const vibrate = useFakeClockAndVibration();
   // Sheets come with their own code; have it at hand before the first one opens.
   beforeAll(() => import('../core/modalLayer'));
-  const setup = () => {
-    renderScreen(<FavoriteScreen />);
-    return userWithFakeTimers();
-  };
+  const setup = () => renderWithUser(<FavoriteScreen />);
 
   it('opens on five chip placeholders and six block placeholders; after 1 second the chips and six identical abaya grids', async () => {
     setup();

@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { useFakeClockAndVibration, userWithFakeTimers, advance as step } from '../test/fakes';
+import { useFakeClockAndVibration, advance as step } from '../test/fakes';
 import { placeholders } from '../test/placeholders';
-import { renderScreen } from '../test/renderScreen';
+import { renderWithUser } from '../test/renderScreen';
 import { CategoriesScreen } from './categories_screen';
 
 const section = (name: 'Men' | 'Women') => screen.getByRole('region', { name });
@@ -11,10 +11,7 @@ const isItemsScreenOpen = () => screen.queryAllByRole('tab', { name: 'Men' }).le
 
 describe('categories screen', () => {
   useFakeClockAndVibration();
-  const setup = () => {
-    renderScreen(<CategoriesScreen />);
-    return userWithFakeTimers();
-  };
+  const setup = () => renderWithUser(<CategoriesScreen />);
 
   it('heading lines read only "Men" and "Women" for the first second, then each gains the four size ranges', async () => {
     setup();

@@ -1,18 +1,15 @@
 import { screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { useFakeClockAndVibration, userWithFakeTimers, advance as step } from '../test/fakes';
+import { useFakeClockAndVibration, advance as step } from '../test/fakes';
 import { placeholders } from '../test/placeholders';
-import { renderScreen } from '../test/renderScreen';
+import { renderWithUser } from '../test/renderScreen';
 import { HomeScreen } from './homeDashboard';
 import { productRows } from './homeData';
 
 describe('home dashboard', () => {
   const vibrate = useFakeClockAndVibration();
   beforeAll(() => import('../Products/products_screen'));
-  const setup = () => {
-    renderScreen(<HomeScreen />);
-    return userWithFakeTimers();
-  };
+  const setup = () => renderWithUser(<HomeScreen />);
 
   it('opens on placeholders with the top bar, headings and "See All" in place; content follows after 1 second', async () => {
     setup();

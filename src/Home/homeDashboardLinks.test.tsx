@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { useFakeClockAndVibration, userWithFakeTimers, advance as step } from '../test/fakes';
-import { renderScreen } from '../test/renderScreen';
+import { useFakeClockAndVibration, advance as step } from '../test/fakes';
+import { renderWithUser } from '../test/renderScreen';
 import { HomeScreen } from './homeDashboard';
 import { carousels } from './homeData';
 
@@ -26,10 +26,7 @@ const markers = () => screen.queryAllByRole('heading', { name: /marker$/ }).map(
 
 describe('dashboard controls', () => {
   useFakeClockAndVibration();
-  const setup = () => {
-    renderScreen(<HomeScreen />);
-    return userWithFakeTimers();
-  };
+  const setup = () => renderWithUser(<HomeScreen />);
 
   it.each([
     { control: 'the filter icon', name: 'Filter', opens: 'filter marker' },

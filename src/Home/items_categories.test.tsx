@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { useFakeClockAndVibration, userWithFakeTimers, advance as step } from '../test/fakes';
+import { useFakeClockAndVibration, advance as step } from '../test/fakes';
 import { placeholders } from '../test/placeholders';
-import { renderScreen } from '../test/renderScreen';
+import { renderWithUser } from '../test/renderScreen';
 import { collectionPictures, ItemsCategories, itemTabs } from './items_categories';
 
 // The sale listing stands in as a marker: these tests are about what opens it.
@@ -26,10 +26,7 @@ const file = (path: string) => path.replace(/^.*\//, '');
 
 describe('items by category', () => {
   useFakeClockAndVibration();
-  const setup = () => {
-    renderScreen(<ItemsCategories />);
-    return userWithFakeTimers();
-  };
+  const setup = () => renderWithUser(<ItemsCategories />);
 
   it('shows "Main Home", the three tabs with Men selected, and one shared second of placeholders', async () => {
     setup();

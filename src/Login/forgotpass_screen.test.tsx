@@ -1,19 +1,14 @@
 import { act, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { useFakeClockAndVibration, userWithFakeTimers } from '../test/fakes';
-import { renderScreen } from '../test/renderScreen';
+import { renderScreen, renderSettled } from '../test/renderScreen';
 import { ForgotPassword } from './forgotpass_screen';
 import { LoginScreen } from './login_screen';
 
 describe('ForgotPassword', () => {
   const vibrate = useFakeClockAndVibration();
   beforeAll(() => import('./forgotpass_screen'));
-  const setup = async () => {
-    const user = userWithFakeTimers();
-    renderScreen(<ForgotPassword />);
-    await act(() => vi.advanceTimersByTimeAsync(0));
-    return { user, field: screen.getByLabelText('Email') };
-  };
+  const setup = async () => ({ user: await renderSettled(<ForgotPassword />), field: screen.getByLabelText('Email') });
 
   it('offers the e-mail keyboard, focused at once, with a sample address as hint', async () => {
     const { field } = await setup();

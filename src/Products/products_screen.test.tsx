@@ -3,15 +3,15 @@ import { describe, expect, it } from 'vitest';
 import { ConstanceData } from '../Constance/constance';
 import { useNavigator } from '../core/navigator';
 import { useFakeClockAndVibration, userWithFakeTimers, advance as step } from '../test/fakes';
-import { renderScreen } from '../test/renderScreen';
+import { renderScreen, renderWithUser } from '../test/renderScreen';
 import { colorEntries, ProductsScreen, sizeEntries } from './products_screen';
 
 const heartIcon = (button: HTMLElement) => button.querySelector('[data-heart]')?.getAttribute('data-heart');
 
 describe('products screen', () => {
   const vibrate = useFakeClockAndVibration();
-  const setup = () => {
-    renderScreen(
+  const setup = () =>
+    renderWithUser(
       <ProductsScreen
         productImage={ConstanceData.tshirt2}
         reviewCount="(7)"
@@ -20,8 +20,6 @@ describe('products screen', () => {
         productPrice="SAR 99"
       />,
     );
-    return userWithFakeTimers();
-  };
 
   it('shows the product at once and the related cards after 1 second', async () => {
     setup();

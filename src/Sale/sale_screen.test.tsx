@@ -1,9 +1,9 @@
 import { screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { useNavigator } from '../core/navigator';
-import { advance as step, useFakeClockAndVibration, userWithFakeTimers } from '../test/fakes';
+import { useFakeClockAndVibration, userWithFakeTimers, advance as step } from '../test/fakes';
 import { placeholders } from '../test/placeholders';
-import { renderScreen } from '../test/renderScreen';
+import { renderScreen, renderWithUser } from '../test/renderScreen';
 import { SaleScreen } from './sale_screen';
 
 const tabs = () => within(screen.getByRole('group', { name: 'Person' })).queryAllByRole('button');
@@ -23,10 +23,7 @@ function OpenerScreen() {
 describe('sale screen', () => {
   const vibrate = useFakeClockAndVibration();
   beforeAll(() => import('../core/modalLayer'));
-  const setup = () => {
-    renderScreen(<SaleScreen />);
-    return userWithFakeTimers();
-  };
+  const setup = () => renderWithUser(<SaleScreen />);
 
   it("opens on placeholder tabs and grid blocks with the banner and controls in place; after 1 second Men and three men's grids", async () => {
     setup();
