@@ -4,7 +4,7 @@ import { useFakeClockAndVibration, userWithFakeTimers, advance } from '../test/f
 import { OpenerScreen } from '../test/openerScreen';
 import { tapThrough } from '../test/renderScreen';
 import { AddCard } from './addcard_screen';
-import { expectBar } from './cartTestKit';
+import { expectBar, expectSavedAndClosed } from './cartTestKit';
 
 const labels = ['Name on card', 'Card number', '00/00', 'CVV'] as const;
 type Entry = Partial<Record<(typeof labels)[number], string>>;
@@ -65,14 +65,7 @@ describe('add card form', () => {
     await fill(user, entry);
     for (const label of labels) expect(screen.getByLabelText(label)).toHaveValue(entry[label as keyof Entry]);
     expect(document.querySelector('b, i')).toBeNull();
-    await user.click(screen.getByRole('button', { name: 'ADD NEW CARD' }));
-    await expectBar('Card Added Succsessfully', 'succsess');
-    await advance(999);
-    expect(screen.getByRole('heading', { name: 'Add New Card' })).toBeInTheDocument();
-    await advance(1);
-    await advance(300);
-    expect(screen.queryByRole('heading', { name: 'Add New Card' })).not.toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Open' })).toBeVisible();
+    await expectSavedAndClosed(user, 'ADD NEW CARD', 'Card Added Succsessfully', 'Add New Card');
   });
 
   it('the tick box toggles from itself and from its text', async () => {

@@ -13,12 +13,6 @@ import { TintedIcon } from '../Widgets/tintedIcon';
 import { addressSample, pickShipping, type Address } from './addressData';
 import styles from './address_screen.module.css';
 
-const loadingAddresses = (
-  <ShimmerCells count={addressSample.length} className={styles.list}>
-    <ShimmerBox height={120} radius={16} />
-  </ShimmerCells>
-);
-
 /** The saved addresses: pick the shipping one, edit one, or add another. */
 export function AddressScreen() {
   const navigator = useNavigator();
@@ -81,3 +75,10 @@ export function AddressScreen() {
     </Screen>
   );
 }
+
+/** One rounded box for each saved address while they load. */
+const loadingAddresses = (
+  <ShimmerCells count={addressSample.length} className={styles.list}>
+    <ShimmerBox height={120} radius={16} />
+  </ShimmerCells>
+);

@@ -22,6 +22,14 @@ function OpenerScreen() {
   return <button onClick={() => navigator.push(<FilterScreen />)}>Open filters</button>;
 }
 
+/** Taps a size and a colour, and moves one price thumb with a key. */
+async function pickSizeColorAndPrice(user: User, size: string, color: string, priceThumb: 'Lowest price' | 'Highest price', key: string) {
+  await user.click(screen.getByRole('button', { name: size }));
+  await user.click(screen.getByRole('button', { name: color }));
+  thumb(priceThumb).focus();
+  await user.keyboard(key);
+}
+
 async function choose(user: User, box: string, entry: string) {
   await user.click(screen.getByRole('combobox', { name: box }));
   await user.click(await screen.findByRole('option', { name: entry }));
@@ -36,10 +44,14 @@ describe('filter screen', () => {
     await step(600);
     return user;
   };
+  // The screen below, then the filter screen over it.
+  const start = () => {
+    renderScreen(<OpenerScreen />);
+    return open();
+  };
 
   it('shows every section at once with "XS", black, 20 to 80, "Adidas", "Clothings" and "Latest"', async () => {
-    renderScreen(<OpenerScreen />);
-    await open();
+    await start();
     expect(screen.getByRole('heading', { name: 'Filters' })).toBeInTheDocument();
     expect(screen.queryByRole('status', { name: 'Loading' })).not.toBeInTheDocument();
     const headings = screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent);
@@ -62,8 +74,7 @@ describe('filter screen', () => {
     { box: 'Category', entries: categoryEntries, pick: 'Shose' },
     { box: 'Sort by', entries: sortByEntries, pick: 'Medium' },
   ])('the $box pull-down lists its entries in order and shows the choice', async ({ box, entries, pick }) => {
-    renderScreen(<OpenerScreen />);
-    const user = await open();
+    const user = await start();
     await user.click(screen.getByRole('combobox', { name: box }));
     expect((await screen.findAllByRole('option')).map((o) => o.textContent)).toEqual([...entries]);
     await user.click(screen.getByRole('option', { name: pick }));
@@ -72,8 +83,7 @@ describe('filter screen', () => {
   });
 
   it('one size and one colour at a time; tapping the selected one keeps it', async () => {
-    renderScreen(<OpenerScreen />);
-    const user = await open();
+    const user = await start();
     await user.click(screen.getByRole('button', { name: 'M' }));
     expect(pressed('Size')).toEqual(['M']);
     await user.click(screen.getByRole('button', { name: 'M' }));
@@ -85,8 +95,7 @@ describe('filter screen', () => {
   });
 
   it('the price thumbs step by 20 and may meet, but never pass each other', async () => {
-    renderScreen(<OpenerScreen />);
-    const user = await open();
+    const user = await start();
     thumb('Lowest price').focus();
     await user.keyboard('{ArrowRight}');
     expect(priceRange()).toEqual(['40', '80']);
@@ -105,12 +114,8 @@ describe('filter screen', () => {
   });
 
   it('opened again after closing, it shows the initial choices', async () => {
-    renderScreen(<OpenerScreen />);
-    const user = await open();
-    await user.click(screen.getByRole('button', { name: 'L' }));
-    await user.click(screen.getByRole('button', { name: 'Blue' }));
-    thumb('Lowest price').focus();
-    await user.keyboard('{ArrowRight}');
+    const user = await start();
+    await pickSizeColorAndPrice(user, 'L', 'Blue', 'Lowest price', '{ArrowRight}');
     await choose(user, 'Brand', 'Nike');
     await choose(user, 'Category', 'Wearing');
     await choose(user, 'Sort by', 'Oldest');
@@ -126,12 +131,8 @@ describe('filter screen', () => {
   });
 
   it('"APPLY FILTER" opens the brand screen; its back arrow returns here with the choices unchanged', async () => {
-    renderScreen(<OpenerScreen />);
-    const user = await open();
-    await user.click(screen.getByRole('button', { name: 'S' }));
-    await user.click(screen.getByRole('button', { name: 'Yellow' }));
-    thumb('Highest price').focus();
-    await user.keyboard('{ArrowLeft}');
+    const user = await start();
+    await pickSizeColorAndPrice(user, 'S', 'Yellow', 'Highest price', '{ArrowLeft}');
     await choose(user, 'Category', 'Shose');
 
     await user.click(screen.getByRole('button', { name: /APPLY FILTER/ }));
