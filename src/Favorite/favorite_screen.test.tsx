@@ -1,9 +1,9 @@
 import { act, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { useNavigator } from '../core/navigator';
 import { useFakeClockAndVibration, userWithFakeTimers, advance as step } from '../test/fakes';
+import { OpenerScreen } from '../test/openerScreen';
 import { placeholders } from '../test/placeholders';
-import { renderScreen, renderWithUser } from '../test/renderScreen';
+import { renderWithUser, tapThrough } from '../test/renderScreen';
 import { FavoriteScreen } from './favorite_screen';
 
 type User = ReturnType<typeof userWithFakeTimers>;
@@ -210,14 +210,7 @@ describe('favourites screen', () => {
   });
 
   it('two quick sort choices, or one after the back action closed the sheet, never close the screen beneath', async () => {
-    function OpenerScreen() {
-      const navigator = useNavigator();
-      return <button onClick={() => navigator.push(<FavoriteScreen />)}>Open favourites</button>;
-    }
-    renderScreen(<OpenerScreen />);
-    const user = userWithFakeTimers();
-    await user.click(screen.getByRole('button', { name: 'Open favourites' }));
-    await step(1000);
+    const user = await tapThrough(<OpenerScreen screen={<FavoriteScreen />} label="Open favourites" />, ['Open favourites'], 1000);
 
     await user.click(screen.getByRole('button', { name: 'Sort' }));
     await user.click(await screen.findByRole('button', { name: 'Newest' }));

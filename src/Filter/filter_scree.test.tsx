@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { useNavigator } from '../core/navigator';
-import { advance as step, useFakeClockAndVibration, userWithFakeTimers } from '../test/fakes';
-import { renderScreen } from '../test/renderScreen';
+import { useFakeClockAndVibration, userWithFakeTimers, advance as step } from '../test/fakes';
+import { OpenerScreen } from '../test/openerScreen';
+import { tapThrough } from '../test/renderScreen';
 import { brandEntries, categoryEntries, FilterScreen, sortByEntries } from './filter_scree';
 
 type User = ReturnType<typeof userWithFakeTimers>;
@@ -15,12 +15,6 @@ const thumb = (name: 'Lowest price' | 'Highest price') => screen.getByRole('slid
 const priceRange = () => [thumb('Lowest price'), thumb('Highest price')].map((t) => t.getAttribute('aria-valuenow'));
 const valueLabels = () => [...document.querySelectorAll('.valueLabel')].map((label) => label.textContent);
 const dropDowns = () => ['Brand', 'Category', 'Sort by'].map((name) => screen.getByRole('combobox', { name }).textContent);
-
-/** A screen under the filter screen, as the dashboard or a listing is. */
-function OpenerScreen() {
-  const navigator = useNavigator();
-  return <button onClick={() => navigator.push(<FilterScreen />)}>Open filters</button>;
-}
 
 /** Taps a size and a colour, and moves one price thumb with a key. */
 async function pickSizeColorAndPrice(user: User, size: string, color: string, priceThumb: 'Lowest price' | 'Highest price', key: string) {
@@ -44,11 +38,8 @@ describe('filter screen', () => {
     await step(600);
     return user;
   };
-  // The screen below, then the filter screen over it.
-  const start = () => {
-    renderScreen(<OpenerScreen />);
-    return open();
-  };
+  // A screen below, as the dashboard or a listing is, then the filter screen over it.
+  const start = () => tapThrough(<OpenerScreen screen={<FilterScreen />} label="Open filters" />, ['Open filters'], 600);
 
   it('shows every section at once with "XS", black, 20 to 80, "Adidas", "Clothings" and "Latest"', async () => {
     await start();

@@ -1,21 +1,19 @@
 import { act, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { useFakeClockAndVibration, userWithFakeTimers } from '../test/fakes';
-import { renderScreen, renderSettled } from '../test/renderScreen';
+import { expectFieldReady, renderWithField } from '../test/fieldScreen';
+import { renderScreen } from '../test/renderScreen';
 import { ForgotPassword } from './forgotpass_screen';
 import { LoginScreen } from './login_screen';
 
 describe('ForgotPassword', () => {
   const vibrate = useFakeClockAndVibration();
   beforeAll(() => import('./forgotpass_screen'));
-  const setup = async () => ({ user: await renderSettled(<ForgotPassword />), field: screen.getByLabelText('Email') });
+  const setup = () => renderWithField(<ForgotPassword />, 'Email');
 
   it('offers the e-mail keyboard, focused at once, with a sample address as hint', async () => {
     const { field } = await setup();
-    expect(screen.getByRole('heading', { name: 'Forgot Password' })).toBeInTheDocument();
-    expect(field).toHaveFocus();
-    expect(field).toHaveAttribute('inputmode', 'email');
-    expect(field).toHaveAttribute('placeholder', 'layla.hassan@example.com');
+    expectFieldReady('Forgot Password', field, { inputmode: 'email', placeholder: 'layla.hassan@example.com' });
   });
 
   it.each([

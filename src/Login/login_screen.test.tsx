@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { useFakeClock } from '../test/fakes';
-import { renderSettled } from '../test/renderScreen';
+import { expectFieldReady, renderWithField } from '../test/fieldScreen';
 import { LoginScreen } from './login_screen';
 
 const settle = () => act(() => vi.advanceTimersByTimeAsync(600));
@@ -9,14 +9,11 @@ const settle = () => act(() => vi.advanceTimersByTimeAsync(600));
 describe('LoginScreen', () => {
   beforeAll(() => Promise.all([import('./otp_screen'), import('./forgotpass_screen'), import('../SignUp/signup_screen')]));
   useFakeClock();
-  const setup = async () => ({ user: await renderSettled(<LoginScreen />), field: screen.getByLabelText('Phone Number') });
+  const setup = () => renderWithField(<LoginScreen />, 'Phone Number');
 
   it('asks for the phone number with the phone keyboard, focused at once', async () => {
     const { field } = await setup();
-    expect(screen.getByRole('heading', { name: 'Log In' })).toBeInTheDocument();
-    expect(field).toHaveFocus();
-    expect(field).toHaveAttribute('type', 'tel');
-    expect(field).toHaveAttribute('inputmode', 'tel');
+    expectFieldReady('Log In', field, { type: 'tel', inputmode: 'tel' });
   });
 
   it('an empty field says Enter Phone number and stays on the screen', async () => {

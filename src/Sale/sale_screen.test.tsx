@@ -1,9 +1,9 @@
 import { screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { useNavigator } from '../core/navigator';
-import { useFakeClockAndVibration, userWithFakeTimers, advance as step } from '../test/fakes';
+import { useFakeClockAndVibration, advance as step } from '../test/fakes';
+import { OpenerScreen } from '../test/openerScreen';
 import { placeholders } from '../test/placeholders';
-import { renderScreen, renderWithUser } from '../test/renderScreen';
+import { renderWithUser, tapThrough } from '../test/renderScreen';
 import { SaleScreen } from './sale_screen';
 
 const tabs = () => within(screen.getByRole('group', { name: 'Person' })).queryAllByRole('button');
@@ -15,10 +15,6 @@ const cardNames = (list: HTMLElement) =>
 const listNames = () => cardNames(screen.getByRole('list', { name: 'Items' }));
 
 /** The dashboard or the items-by-category page under the sale screen. */
-function OpenerScreen() {
-  const navigator = useNavigator();
-  return <button onClick={() => navigator.push(<SaleScreen />)}>Open sale</button>;
-}
 
 describe('sale screen', () => {
   const vibrate = useFakeClockAndVibration();
@@ -115,10 +111,7 @@ describe('sale screen', () => {
     { control: 'Search', opens: 'Search' },
     { control: 'Filters', opens: 'Filters' },
   ])('$control works while the screen is loading', async ({ control, opens }) => {
-    renderScreen(<OpenerScreen />);
-    const user = userWithFakeTimers();
-    await user.click(screen.getByRole('button', { name: 'Open sale' }));
-    await step(600);
+    const user = await tapThrough(<OpenerScreen screen={<SaleScreen />} label="Open sale" />, ['Open sale'], 600);
     expect(placeholders().length).toBeGreaterThan(0);
     await user.click(screen.getByRole('button', { name: control }));
     await step(600);
