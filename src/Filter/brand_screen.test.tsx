@@ -5,8 +5,8 @@ import { useNavigator } from '../core/navigator';
 import { FavoriteScreen } from '../Favorite/favorite_screen';
 import { HomeScreen } from '../Home/homeDashboard';
 import { SaleScreen } from '../Sale/sale_screen';
-import { useFakeClockAndVibration, userWithFakeTimers, advance as step } from '../test/fakes';
-import { renderScreen, renderWithUser } from '../test/renderScreen';
+import { userWithFakeTimers, advance as step } from '../test/fakes';
+import { renderScreen, useScreenTests } from '../test/renderScreen';
 import { BrandScreen } from './brand_screen';
 
 const allBrands = ['Adidas', 'Nike', 'New Balance', 'Puma', 'Under Armour', 'Fila', 'Umbro', 'Reebok'];
@@ -21,8 +21,7 @@ const ticked = () =>
 const searchBox = () => screen.getByRole('searchbox', { name: 'Search for brand' });
 
 describe('brand screen', () => {
-  useFakeClockAndVibration();
-  const setup = () => renderWithUser(<BrandScreen />);
+  const { setup } = useScreenTests(<BrandScreen />);
 
   it('shows the eight brands at once with only Adidas ticked', () => {
     setup();

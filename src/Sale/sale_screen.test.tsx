@@ -1,25 +1,16 @@
 import { screen, within } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
-import { useFakeClockAndVibration, advance as step } from '../test/fakes';
+import { describe, expect, it } from 'vitest';
+import { blocks, cardNames, expectEveryBlock, listNames } from '../Listing/listingTestKit';
+import { advance as step } from '../test/fakes';
 import { OpenerScreen } from '../test/openerScreen';
 import { placeholders } from '../test/placeholders';
-import { renderWithUser, tapThrough } from '../test/renderScreen';
+import { tapThrough, useScreenTests } from '../test/renderScreen';
 import { SaleScreen } from './sale_screen';
 
 const tabs = () => within(screen.getByRole('group', { name: 'Person' })).queryAllByRole('button');
-const blocks = () => screen.queryAllByRole('list', { name: /^Items, block/ });
-const cardNames = (list: HTMLElement) =>
-  within(list)
-    .getAllByRole('listitem')
-    .map((item) => within(item).getAllByRole('button')[0].getAttribute('aria-label'));
-const listNames = () => cardNames(screen.getByRole('list', { name: 'Items' }));
-
-/** The dashboard or the items-by-category page under the sale screen. */
 
 describe('sale screen', () => {
-  const vibrate = useFakeClockAndVibration();
-  beforeAll(() => import('../core/modalLayer'));
-  const setup = () => renderWithUser(<SaleScreen />);
+  const { vibrate, setup } = useScreenTests(<SaleScreen />, () => import('../core/modalLayer'));
 
   it("opens on placeholder tabs and grid blocks with the banner and controls in place; after 1 second Men and three men's grids", async () => {
     setup();
@@ -35,14 +26,12 @@ describe('sale screen', () => {
     expect(placeholders()).toHaveLength(0);
     expect(tabs().map((t) => t.textContent)).toEqual(['Men', 'Women', 'Kids']);
     expect(screen.getByRole('button', { name: 'Men', pressed: true })).toBeInTheDocument();
-    expect(blocks()).toHaveLength(3);
-    const men = [
+    expectEveryBlock(3, [
       'T-Shirt NB, NB, SAR 120',
       'Adidas Black, Adidas, SAR 147',
       'Nike T-Shirt Black, Nike, SAR 142',
       'New off, Adidas Cyan Sports, Adidas, SAR 65',
-    ];
-    for (const block of blocks()) expect(cardNames(block)).toEqual(men);
+    ]);
   });
 
   it("Women shows placeholders for a whole second, then the women's items with Women highlighted", async () => {

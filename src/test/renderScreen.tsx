@@ -1,9 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { beforeAll } from 'vitest';
 import type { RouteTable } from '../core/navigator';
 import { routeNames, type RouteName } from '../core/routeNames';
 import { MyApp } from '../main';
-import { advance, userWithFakeTimers } from './fakes';
+import { advance, useFakeClockAndVibration, userWithFakeTimers } from './fakes';
 
 /** Named routes as stubs that say which route was opened. */
 export function stubRoutes(first: ReactNode): RouteTable {
@@ -42,4 +43,14 @@ export async function tapThrough(first: ReactNode, buttons: readonly string[], s
     if (settle !== undefined) await advance(settle);
   }
   return user;
+}
+
+/**
+ * For every test of the calling suite: the fake clock and vibration, and the code `preload` brings in
+ * ready beforehand. `setup()` renders the screen as the first one and gives a user.
+ */
+export function useScreenTests(screenUnderTest: ReactNode, preload?: () => Promise<unknown>) {
+  const vibrate = useFakeClockAndVibration();
+  if (preload) beforeAll(preload);
+  return { vibrate, setup: () => renderWithUser(screenUnderTest) };
 }
