@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AddAddressScreen } from './Cart/addAddress_screen';
 import { AddCard } from './Cart/addcard_screen';
 import { CartScreen } from './Cart/cart_screen';
-import { OpenerScreen } from './Cart/cartTestKit';
 import { CheckoutScreen } from './Cart/checkout_screen';
 import { BrandScreen } from './Filter/brand_screen';
 import { ForgotPassword } from './Login/forgotpass_screen';
@@ -12,8 +11,9 @@ import { LoginScreen } from './Login/login_screen';
 import { OTPScreen } from './Login/otp_screen';
 import { SearchScreen } from './Sale/search_screen';
 import { SignUpScreen } from './SignUp/signup_screen';
-import { advance, useFakeClockAndVibration, userWithFakeTimers } from './test/fakes';
+import { useFakeClockAndVibration, userWithFakeTimers, advance } from './test/fakes';
 import { asciiDigits, naughtyInputs, type NaughtyInput } from './test/naughty';
+import { OpenerScreen } from './test/openerScreen';
 import { renderScreen } from './test/renderScreen';
 
 type User = ReturnType<typeof userWithFakeTimers>;
@@ -51,6 +51,14 @@ async function expectFormClosed(heading: string) {
   expect(screen.getByRole('main', { name: 'Below' })).toBeInTheDocument();
 }
 
+/** An `open` for a screen that is the first one: its field, once `ready` ms have passed. */
+const firstScreen = (element: ReactNode, field: () => HTMLElement, ready = 0) =>
+  async function open() {
+    renderScreen(element);
+    await advance(ready);
+    return field();
+  };
+
 /** Opens a screen above a plain first screen, so that closing it has somewhere to go. */
 async function openAbove(user: User, element: ReactNode, ready = 600) {
   renderScreen(<OpenerScreen screen={element} />);
@@ -60,11 +68,7 @@ async function openAbove(user: User, element: ReactNode, ready = 600) {
 
 const loginCase: FieldCase = {
   field: 'login phone number',
-  async open() {
-    renderScreen(<LoginScreen />);
-    await advance(0);
-    return screen.getByLabelText('Phone Number');
-  },
+  open: firstScreen(<LoginScreen />, () => screen.getByLabelText('Phone Number')),
   async expectWorks(user) {
     await tap(user, 'sign in');
     // Only the one configured number gets through; nothing here is it, and nothing here is empty.
@@ -76,11 +80,7 @@ const loginCase: FieldCase = {
 
 const codeCase: FieldCase = {
   field: 'code boxes',
-  async open() {
-    renderScreen(<OTPScreen />);
-    await advance(0);
-    return screen.getByRole('textbox', { name: 'Verification code' });
-  },
+  open: firstScreen(<OTPScreen />, () => screen.getByRole('textbox', { name: 'Verification code' })),
   // The boxes take digits only, four at most.
   kept: (text) => asciiDigits(text).slice(0, 4),
   async expectWorks(user, { text }) {
@@ -92,11 +92,7 @@ const codeCase: FieldCase = {
 
 const forgotCase: FieldCase = {
   field: 'forgot-password e-mail',
-  async open() {
-    renderScreen(<ForgotPassword />);
-    await advance(0);
-    return screen.getByLabelText('Email');
-  },
+  open: firstScreen(<ForgotPassword />, () => screen.getByLabelText('Email')),
   async expectWorks(user, { characters }) {
     await tap(user, 'Send Now');
     await expectBarSays(characters >= 6 ? 'We Sent email check please' : 'Please Enter valid Email');
@@ -140,11 +136,7 @@ const signUpCase = (label: SignUpLabel): FieldCase => ({
 
 const searchCase: FieldCase = {
   field: 'search',
-  async open() {
-    renderScreen(<SearchScreen />);
-    await advance(1000);
-    return screen.getByRole('textbox', { name: 'Search' });
-  },
+  open: firstScreen(<SearchScreen />, () => screen.getByRole('textbox', { name: 'Search' }), 1000),
   async expectWorks(user) {
     // The field runs no search: Enter changes nothing, and the chips still switch.
     await user.keyboard('{Enter}');

@@ -1,19 +1,14 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { advance, useFakeClockAndVibration, userWithFakeTimers } from '../test/fakes';
-import { renderScreen } from '../test/renderScreen';
+import { useFakeClockAndVibration, userWithFakeTimers, advance } from '../test/fakes';
+import { OpenerScreen } from '../test/openerScreen';
+import { tapThrough } from '../test/renderScreen';
 import { AddAddressScreen, type AddAddressScreenProps } from './addAddress_screen';
-import { expectBar, OpenerScreen } from './cartTestKit';
+import { expectBar, expectSavedAndClosed } from './cartTestKit';
 
 describe('add or edit address form', () => {
   const vibrate = useFakeClockAndVibration();
-  const setup = async (props: AddAddressScreenProps = {}) => {
-    renderScreen(<OpenerScreen screen={<AddAddressScreen {...props} />} />);
-    const user = userWithFakeTimers();
-    await user.click(screen.getByRole('button', { name: 'Open' }));
-    await advance(600);
-    return user;
-  };
+  const setup = (props: AddAddressScreenProps = {}) => tapThrough(<OpenerScreen screen={<AddAddressScreen {...props} />} />, ['Open'], 600);
   const fill = async (user: ReturnType<typeof userWithFakeTimers>, name: string, address: string) => {
     const nameField = screen.getByLabelText('Your Name');
     const addressField = screen.getByLabelText('Full Address');
@@ -88,14 +83,7 @@ describe('add or edit address form', () => {
   it('closes one second after the success message, back to the screen below', async () => {
     const user = await setup({ name: 'Tarik Qadiri', address: 'Hail, Saudi Arabia, 12375 Hail 21473', isShipping: true, isEdit: true });
     expect(screen.getByRole('heading', { name: 'Edit Address' })).toBeInTheDocument();
-    await user.click(screen.getByRole('button', { name: 'Add New Address' }));
-    await expectBar('Address Add Succsessfully.', 'succsess');
-    await advance(999);
-    expect(screen.getByRole('heading', { name: 'Edit Address' })).toBeInTheDocument();
-    await advance(1);
-    await advance(300);
-    expect(screen.queryByRole('heading', { name: 'Edit Address' })).not.toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Open' })).toBeVisible();
+    await expectSavedAndClosed(user, 'Add New Address', 'Address Add Succsessfully.', 'Edit Address');
   });
 
   it('a tap on plain content drops the focus', async () => {

@@ -1,22 +1,17 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { advance, useFakeClockAndVibration, userWithFakeTimers } from '../test/fakes';
-import { renderScreen } from '../test/renderScreen';
+import { useFakeClockAndVibration, userWithFakeTimers, advance } from '../test/fakes';
+import { OpenerScreen } from '../test/openerScreen';
+import { tapThrough } from '../test/renderScreen';
 import { AddCard } from './addcard_screen';
-import { expectBar, OpenerScreen } from './cartTestKit';
+import { expectBar, expectSavedAndClosed } from './cartTestKit';
 
 const labels = ['Name on card', 'Card number', '00/00', 'CVV'] as const;
 type Entry = Partial<Record<(typeof labels)[number], string>>;
 
 describe('add card form', () => {
   const vibrate = useFakeClockAndVibration();
-  const setup = async () => {
-    renderScreen(<OpenerScreen screen={<AddCard />} />);
-    const user = userWithFakeTimers();
-    await user.click(screen.getByRole('button', { name: 'Open' }));
-    await advance(600);
-    return user;
-  };
+  const setup = () => tapThrough(<OpenerScreen screen={<AddCard />} />, ['Open'], 600);
   const fill = async (user: ReturnType<typeof userWithFakeTimers>, entry: Entry) => {
     for (const label of labels) {
       const text = entry[label];
@@ -70,14 +65,7 @@ describe('add card form', () => {
     await fill(user, entry);
     for (const label of labels) expect(screen.getByLabelText(label)).toHaveValue(entry[label as keyof Entry]);
     expect(document.querySelector('b, i')).toBeNull();
-    await user.click(screen.getByRole('button', { name: 'ADD NEW CARD' }));
-    await expectBar('Card Added Succsessfully', 'succsess');
-    await advance(999);
-    expect(screen.getByRole('heading', { name: 'Add New Card' })).toBeInTheDocument();
-    await advance(1);
-    await advance(300);
-    expect(screen.queryByRole('heading', { name: 'Add New Card' })).not.toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Open' })).toBeVisible();
+    await expectSavedAndClosed(user, 'ADD NEW CARD', 'Card Added Succsessfully', 'Add New Card');
   });
 
   it('the tick box toggles from itself and from its text', async () => {

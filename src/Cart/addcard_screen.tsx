@@ -1,11 +1,10 @@
-import { Checkbox } from '@base-ui/react/checkbox';
 import { useState } from 'react';
 import { ConstanceData } from '../Constance/constance';
 import { ButtonWidget } from '../Widgets/buttons';
 import { useTapDropsFocus } from '../Widgets/focus';
-import { Tick } from '../Widgets/icons';
 import { Screen } from '../Widgets/screen';
 import { TextFields, useTextController, type KeyboardKind } from '../Widgets/textfields';
+import { TickBox } from '../Widgets/tickBox';
 import { TintedIcon } from '../Widgets/tintedIcon';
 import { useSaveAndClose } from './cartParts';
 import styles from './addcard_screen.module.css';
@@ -68,11 +67,13 @@ export function AddCard() {
           ))}
           {/* eslint-disable-next-line jsx-a11y/label-has-associated-control -- it wraps a Base UI control, unknown to the rule */}
           <label className={styles.tickRow}>
-            <Checkbox.Root className={styles.box} checked={isDefault} onCheckedChange={setIsDefault}>
-              <Checkbox.Indicator className={styles.tick}>
-                <Tick />
-              </Checkbox.Indicator>
-            </Checkbox.Root>
+            <TickBox
+              kind="checkbox"
+              className={styles.box}
+              tickClassName={styles.tick}
+              checked={isDefault}
+              onCheckedChange={setIsDefault}
+            />
             <span>Set as default payment method</span>
           </label>
           <ButtonWidget label="ADD NEW CARD" onTap={save} />

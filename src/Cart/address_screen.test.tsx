@@ -1,11 +1,11 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { advance, useFakeClockAndVibration, userWithFakeTimers } from '../test/fakes';
+import { useFakeClockAndVibration, advance } from '../test/fakes';
+import { OpenerScreen } from '../test/openerScreen';
 import { placeholders } from '../test/placeholders';
-import { renderScreen } from '../test/renderScreen';
+import { tapThrough } from '../test/renderScreen';
 import { AddressScreen } from './address_screen';
 import { addressSample, pickShipping } from './addressData';
-import { OpenerScreen } from './cartTestKit';
 
 const ticks = () =>
   screen.getAllByRole('radio', { name: 'Use as the shipping address' }).map((box) => box.getAttribute('aria-checked') === 'true');
@@ -13,12 +13,7 @@ const lines = addressSample.map((entry) => entry.address);
 
 describe('address list', () => {
   useFakeClockAndVibration();
-  const setup = async () => {
-    renderScreen(<OpenerScreen screen={<AddressScreen />} />);
-    const user = userWithFakeTimers();
-    await user.click(screen.getByRole('button', { name: 'Open' }));
-    return user;
-  };
+  const setup = () => tapThrough(<OpenerScreen screen={<AddressScreen />} />, ['Open']);
 
   it('shows three placeholders for a second, then the three addresses with the second ticked', async () => {
     await setup();

@@ -1,4 +1,3 @@
-import { Radio } from '@base-ui/react/radio';
 import { RadioGroup } from '@base-ui/react/radio-group';
 import { useId, useState } from 'react';
 import { ConstanceData } from '../Constance/constance';
@@ -6,10 +5,10 @@ import { useLoadingCycle } from '../core/delays';
 import { useNavigator } from '../core/navigator';
 import { AddAddressScreen } from '../screens';
 import { AppBarUI } from '../Widgets/appbar';
-import { Tick } from '../Widgets/icons';
 import { Loadable } from '../Widgets/loadable';
 import { Screen } from '../Widgets/screen';
-import { ShimmerBox } from '../Widgets/shimmers';
+import { ShimmerBox, ShimmerCells } from '../Widgets/shimmers';
+import { TickBox } from '../Widgets/tickBox';
 import { TintedIcon } from '../Widgets/tintedIcon';
 import { addressSample, pickShipping, type Address } from './addressData';
 import styles from './address_screen.module.css';
@@ -43,11 +42,7 @@ export function AddressScreen() {
         </p>
         {/* eslint-disable-next-line jsx-a11y/label-has-associated-control -- it wraps a Base UI control, unknown to the rule */}
         <label className={`${styles.tapRow} ${isShipping ? styles.picked : ''}`}>
-          <Radio.Root value={id} className={styles.box} aria-describedby={lineId}>
-            <Radio.Indicator className={styles.tick}>
-              <Tick />
-            </Radio.Indicator>
-          </Radio.Root>
+          <TickBox kind="radio" value={id} className={styles.box} tickClassName={styles.tick} aria-describedby={lineId} />
           <span>Use as the shipping address</span>
         </label>
       </div>
@@ -62,16 +57,7 @@ export function AddressScreen() {
           <h2 id={headingId} className={styles.heading}>
             Shipping Address
           </h2>
-          <Loadable
-            isLoading={isLoading}
-            placeholder={
-              <div className={styles.list}>
-                {addressSample.map((entry) => (
-                  <ShimmerBox key={entry.id} height={120} radius={16} />
-                ))}
-              </div>
-            }
-          >
+          <Loadable isLoading={isLoading} placeholder={loadingAddresses}>
             <RadioGroup
               className={styles.list}
               aria-labelledby={headingId}
@@ -89,3 +75,10 @@ export function AddressScreen() {
     </Screen>
   );
 }
+
+/** One rounded box for each saved address while they load. */
+const loadingAddresses = (
+  <ShimmerCells count={addressSample.length} className={styles.list}>
+    <ShimmerBox height={120} radius={16} />
+  </ShimmerCells>
+);

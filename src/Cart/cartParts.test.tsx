@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { advance, useFakeClockAndVibration, userWithFakeTimers } from '../test/fakes';
-import { renderScreen } from '../test/renderScreen';
+import { useFakeClockAndVibration, userWithFakeTimers, advance } from '../test/fakes';
+import { OpenerScreen } from '../test/openerScreen';
+import { tapThrough } from '../test/renderScreen';
 import { AddAddressScreen } from './addAddress_screen';
 import { AddCard } from './addcard_screen';
-import { OpenerScreen } from './cartTestKit';
 
 type User = ReturnType<typeof userWithFakeTimers>;
 
@@ -48,13 +48,7 @@ describe('a form that confirms and closes itself', () => {
         <OpenerScreen screen={form} />
       </main>
     );
-    renderScreen(<OpenerScreen screen={list} />);
-    const user = userWithFakeTimers();
-    await user.click(screen.getByRole('button', { name: 'Open' }));
-    await advance(600);
-    await user.click(screen.getByRole('button', { name: 'Open' }));
-    await advance(600);
-    return user;
+    return tapThrough(<OpenerScreen screen={list} />, ['Open', 'Open'], 600);
   };
 
   describe.each(forms)('$form', ({ element, title, button, success, fill }) => {

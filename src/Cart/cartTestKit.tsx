@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { expect } from 'vitest';
-import { useNavigator } from '../core/navigator';
+import { advance, type userWithFakeTimers } from '../test/fakes';
+
+type User = ReturnType<typeof userWithFakeTimers>;
 
 /** Waits for the message bar with the text and checks its kind. */
 export async function expectBar(text: string, kind: 'error' | 'succsess') {
@@ -9,14 +10,17 @@ export async function expectBar(text: string, kind: 'error' | 'succsess') {
   expect(bar).toHaveClass(kind);
 }
 
-/** A first screen with one button that pushes the screen under test, so leaving it has somewhere to go. */
-export function OpenerScreen({ screen: next }: { screen: ReactNode }) {
-  const navigator = useNavigator();
-  return (
-    <main aria-label="Below">
-      <button type="button" onClick={() => navigator.pushScreen(next)}>
-        Open
-      </button>
-    </main>
-  );
+/**
+ * After a tap on `button`: the success message, the form still there for 999 ms, then one more and its
+ * 300 ms slide, and the screen below is back.
+ */
+export async function expectSavedAndClosed(user: User, button: string, message: string, heading: string) {
+  await user.click(screen.getByRole('button', { name: button }));
+  await expectBar(message, 'succsess');
+  await advance(999);
+  expect(screen.getByRole('heading', { name: heading })).toBeInTheDocument();
+  await advance(1);
+  await advance(300);
+  expect(screen.queryByRole('heading', { name: heading })).not.toBeInTheDocument();
+  expect(screen.getByRole('button', { name: 'Open' })).toBeVisible();
 }

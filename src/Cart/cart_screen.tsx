@@ -4,9 +4,10 @@ import { useLoadingCycle } from '../core/delays';
 import { useNavigator } from '../core/navigator';
 import { CheckoutScreen } from '../screens';
 import { useTapDropsFocus } from '../Widgets/focus';
+import { Minus, Plus } from '../Widgets/icons';
 import { Loadable } from '../Widgets/loadable';
 import { Screen } from '../Widgets/screen';
-import { ShimmerBox } from '../Widgets/shimmers';
+import { ShimmerBox, ShimmerCells } from '../Widgets/shimmers';
 import { useTextController } from '../Widgets/textfields';
 import { TintedIcon } from '../Widgets/tintedIcon';
 import { TotalPanelContent } from '../Widgets/totalPanel';
@@ -15,21 +16,11 @@ import { orderDetail, PromoCodeBox } from './cartParts';
 import styles from './cart_screen.module.css';
 import partStyles from './cartParts.module.css';
 
-function PlusIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width={18} height={18} aria-hidden="true" focusable="false">
-      <path d="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6z" fill="currentColor" />
-    </svg>
-  );
-}
-
-function MinusIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width={18} height={18} aria-hidden="true" focusable="false">
-      <path d="M19 13H5v-2h14z" fill="currentColor" />
-    </svg>
-  );
-}
+const loadingItems = (
+  <ShimmerCells count={cartSample.length} className={styles.placeholders}>
+    <ShimmerBox height={125} radius={16} />
+  </ShimmerCells>
+);
 
 /** The Cart tab: the four sample items with their steppers, the promo box, the amounts and the total panel. */
 export function CartScreen() {
@@ -55,11 +46,11 @@ export function CartScreen() {
         <span className={styles.itemPrice}>{price}</span>
         <div className={styles.stepper} role="group" aria-label={`${name} quantity`}>
           <button type="button" className={styles.stepButton} aria-label={`Add one ${name}`} onClick={() => changeQuantity(index, 1)}>
-            <PlusIcon />
+            <Plus />
           </button>
           <span className={styles.quantity}>{quantity}</span>
           <button type="button" className={styles.stepButton} aria-label={`Remove one ${name}`} onClick={() => changeQuantity(index, -1)}>
-            <MinusIcon />
+            <Minus />
           </button>
         </div>
       </div>
@@ -84,16 +75,7 @@ export function CartScreen() {
             <h2 className={styles.heading}>My cart list</h2>
             <span className={styles.deleteAll}>Delete All</span>
           </div>
-          <Loadable
-            isLoading={isLoading}
-            placeholder={
-              <div className={styles.placeholders}>
-                {cartSample.map((item) => (
-                  <ShimmerBox key={item.name} height={125} radius={16} />
-                ))}
-              </div>
-            }
-          >
+          <Loadable isLoading={isLoading} placeholder={loadingItems}>
             <ul className={styles.itemList} aria-label="Items">
               {myCartList.map((item, index) => myCartDetail(item.image, item.name, item.price, item.quantity, index))}
             </ul>

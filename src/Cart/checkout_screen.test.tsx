@@ -1,21 +1,17 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { advance, useFakeClockAndVibration, userWithFakeTimers } from '../test/fakes';
+import { useFakeClockAndVibration, advance } from '../test/fakes';
+import { OpenerScreen } from '../test/openerScreen';
 import { placeholders } from '../test/placeholders';
-import { renderScreen } from '../test/renderScreen';
-import { expectBar, OpenerScreen } from './cartTestKit';
+import { tapThrough } from '../test/renderScreen';
+import { expectBar } from './cartTestKit';
 import { CheckoutScreen } from './checkout_screen';
 
 const fixedTexts = ['Tarik Qadiri', 'Riyadh, Saudi Arabia, 12375 Riyadh 21473', '+966557700321', 'Card ending **** **** **** 7332'];
 
 describe('checkout screen', () => {
   const vibrate = useFakeClockAndVibration();
-  const setup = async () => {
-    renderScreen(<OpenerScreen screen={<CheckoutScreen />} />);
-    const user = userWithFakeTimers();
-    await user.click(screen.getByRole('button', { name: 'Open' }));
-    return user;
-  };
+  const setup = () => tapThrough(<OpenerScreen screen={<CheckoutScreen />} />, ['Open']);
 
   it('keeps its rows and buttons during the first second; the address, pictures and total wait behind placeholders', async () => {
     await setup();

@@ -32,6 +32,16 @@ const pictureRow = (pictures: readonly CheckoutPicture[], label: string) => (
   </ul>
 );
 
+/** A section heading with the link that opens where it is changed. */
+const headingRow = (title: string, link: string, onTap: () => void, className: string | undefined) => (
+  <div className={`${styles.headingRow} ${className}`}>
+    <h2 className={styles.heading}>{title}</h2>
+    <button type="button" className={styles.link} onClick={onTap}>
+      {link}
+    </button>
+  </div>
+);
+
 /** The order summary before it is placed; everything on it is fixed. */
 export function CheckoutScreen() {
   const navigator = useNavigator();
@@ -45,12 +55,7 @@ export function CheckoutScreen() {
       <AppBarUI title="Check Out" onBack={() => navigator.close()} />
       <Screen.Content variant="bare" label="Check Out">
         <Screen.SideColumn className={styles.column}>
-          <div className={`${styles.headingRow} ${styles.pinned}`}>
-            <h2 className={styles.heading}>Shipping Address</h2>
-            <button type="button" className={styles.link} onClick={() => navigator.pushScreen(<AddressScreen />)}>
-              Change
-            </button>
-          </div>
+          {headingRow('Shipping Address', 'Change', () => navigator.pushScreen(<AddressScreen />), styles.pinned)}
           <Loadable isLoading={isLoading} placeholder={<ShimmerBox className={styles.addressPlaceholder} height={120} radius={16} />}>
             <section className={styles.addressCard} aria-label="Shipping address">
               <div className={styles.nameRow}>
@@ -66,12 +71,7 @@ export function CheckoutScreen() {
             </section>
           </Loadable>
 
-          <div className={`${styles.headingRow} ${styles.paymentRow}`}>
-            <h2 className={styles.heading}>Payment Method</h2>
-            <button type="button" className={styles.link} onClick={() => navigator.pushScreen(<AddCard />)}>
-              Add
-            </button>
-          </div>
+          {headingRow('Payment Method', 'Add', () => navigator.pushScreen(<AddCard />), styles.paymentRow)}
 
           <Loadable
             isLoading={isLoading}

@@ -1,34 +1,21 @@
 import { act, screen, within } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
-import { useNavigator } from '../core/navigator';
-import { advance as step, useFakeClockAndVibration, userWithFakeTimers } from '../test/fakes';
+import { describe, expect, it } from 'vitest';
+import { blocks, cardNames, expectEveryBlock, listNames } from '../Listing/listingTestKit';
+import { userWithFakeTimers, advance as step } from '../test/fakes';
+import { OpenerScreen } from '../test/openerScreen';
 import { placeholders } from '../test/placeholders';
-import { renderScreen } from '../test/renderScreen';
+import { tapThrough, useScreenTests } from '../test/renderScreen';
 import { FavoriteScreen } from './favorite_screen';
 
 type User = ReturnType<typeof userWithFakeTimers>;
 
 const chips = () => within(screen.getByRole('group', { name: 'Product types' })).queryAllByRole('button');
 const chipNames = () => chips().map((chip) => chip.textContent);
-const blocks = () => screen.queryAllByRole('list', { name: /^Items, block/ });
-const blockNames = (block: HTMLElement) =>
-  within(block)
-    .getAllByRole('button', { name: /, .*, SAR/ })
-    .map((card) => card.getAttribute('aria-label'));
-const listNames = () =>
-  within(screen.getByRole('list', { name: 'Items' }))
-    .getAllByRole('listitem')
-    .map((row) => within(row).getAllByRole('button')[0].getAttribute('aria-label'));
 const sheet = () => screen.queryByRole('dialog', { name: 'Sort by' });
 
 describe('favourites screen', () => {
-  const vibrate = useFakeClockAndVibration();
   // Sheets come with their own code; have it at hand before the first one opens.
-  beforeAll(() => import('../core/modalLayer'));
-  const setup = () => {
-    renderScreen(<FavoriteScreen />);
-    return userWithFakeTimers();
-  };
+  const { vibrate, setup } = useScreenTests(<FavoriteScreen />, () => import('../core/modalLayer'));
 
   it('opens on five chip placeholders and six block placeholders; after 1 second the chips and six identical abaya grids', async () => {
     setup();
@@ -45,14 +32,12 @@ describe('favourites screen', () => {
     expect(placeholders()).toHaveLength(0);
     expect(chipNames()).toEqual(['Abaya', 'Sport', 'Jeans', 'Shirts']);
     expect(screen.getByRole('button', { name: 'Abaya', pressed: true })).toBeInTheDocument();
-    expect(blocks()).toHaveLength(6);
-    const abaya = [
+    expectEveryBlock(6, [
       'Soft Touch Abaya, Abaya, SAR 116',
       'Casual abaya, Abaya, SAR 87',
       'Abaya Blue split, Abaya, SAR 123',
       '15% off, Green Split Abaya, Abaya, SAR 100',
-    ];
-    for (const block of blocks()) expect(blockNames(block)).toEqual(abaya);
+    ]);
     expect(within(blocks()[0]).getByText('(14)')).toBeInTheDocument();
   });
 
@@ -66,8 +51,8 @@ describe('favourites screen', () => {
         await step(500);
         expect(screen.getByRole('button', { name: 'Jeans', pressed: true })).toBeInTheDocument();
         expect(screen.getByRole('button', { name: 'Abaya', pressed: false })).toBeInTheDocument();
-        expect(blockNames(blocks()[5])).toHaveLength(8);
-        expect(blockNames(blocks()[5])[2]).toBe("Women's Skinny Jeans, Jeans, SAR 123");
+        expect(cardNames(blocks()[5])).toHaveLength(8);
+        expect(cardNames(blocks()[5])[2]).toBe("Women's Skinny Jeans, Jeans, SAR 123");
         await user.click(screen.getByRole('button', { name: 'Grid' }));
         await step(500);
         expect(listNames()).toEqual([
@@ -88,7 +73,7 @@ describe('favourites screen', () => {
         await step(1000);
         await user.click(screen.getByRole('button', { name: 'Shirts' }));
         await step(500);
-        expect(blockNames(blocks()[0])[3]).toBe('30% off, Kesula, Shirts, SAR 100');
+        expect(cardNames(blocks()[0])[3]).toBe('30% off, Kesula, Shirts, SAR 100');
         await user.click(screen.getByRole('button', { name: 'Grid' }));
         await step(500);
         expect(listNames()[2]).toBe('Kesulas, Men shirt, SAR 72');
@@ -195,7 +180,7 @@ describe('favourites screen', () => {
     await step(200);
     expect(placeholders()).toHaveLength(0);
     // No choice reorders the items.
-    expect(blockNames(blocks()[0])[0]).toBe('Soft Touch Abaya, Abaya, SAR 116');
+    expect(cardNames(blocks()[0])[0]).toBe('Soft Touch Abaya, Abaya, SAR 116');
 
     await user.click(screen.getByRole('button', { name: 'Sort' }));
     expect(await screen.findByRole('button', { name: 'Newest', pressed: true })).toBeInTheDocument();
@@ -213,14 +198,7 @@ describe('favourites screen', () => {
   });
 
   it('two quick sort choices, or one after the back action closed the sheet, never close the screen beneath', async () => {
-    function OpenerScreen() {
-      const navigator = useNavigator();
-      return <button onClick={() => navigator.push(<FavoriteScreen />)}>Open favourites</button>;
-    }
-    renderScreen(<OpenerScreen />);
-    const user = userWithFakeTimers();
-    await user.click(screen.getByRole('button', { name: 'Open favourites' }));
-    await step(1000);
+    const user = await tapThrough(<OpenerScreen screen={<FavoriteScreen />} label="Open favourites" />, ['Open favourites'], 1000);
 
     await user.click(screen.getByRole('button', { name: 'Sort' }));
     await user.click(await screen.findByRole('button', { name: 'Newest' }));

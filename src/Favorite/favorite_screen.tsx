@@ -4,6 +4,7 @@ import { Listing } from '../Listing/listing';
 import { freshCopies } from '../Listing/listingData';
 import { useListing } from '../Listing/useListing';
 import { TopBand } from '../Widgets/appbar';
+import { ChoiceChips } from '../Widgets/chips';
 import { Loadable } from '../Widgets/loadable';
 import { ShimmerBox } from '../Widgets/shimmers';
 import { TintedIcon } from '../Widgets/tintedIcon';
@@ -47,17 +48,7 @@ export function FavoriteScreen() {
             <ShimmerBox key={i} className={styles.chipPlaceholder} width={84} height={36} radius={18} />
           ))}
         >
-          {favoriteTypes.map((type, index) => (
-            <button
-              key={type.name}
-              type="button"
-              className={`${styles.chip} ${type.isSelected ? styles.selectedChip : ''}`}
-              aria-pressed={type.isSelected}
-              onClick={() => chipTap(index)}
-            >
-              {type.name}
-            </button>
-          ))}
+          <ChoiceChips choices={favoriteTypes} className={styles.chip} selectedClassName={styles.selectedChip} onTap={chipTap} />
         </Loadable>
       </div>
     </>

@@ -5,8 +5,8 @@ import { useNavigator } from '../core/navigator';
 import { FavoriteScreen } from '../Favorite/favorite_screen';
 import { HomeScreen } from '../Home/homeDashboard';
 import { SaleScreen } from '../Sale/sale_screen';
-import { advance as step, useFakeClockAndVibration, userWithFakeTimers } from '../test/fakes';
-import { renderScreen } from '../test/renderScreen';
+import { userWithFakeTimers, advance as step } from '../test/fakes';
+import { renderScreen, useScreenTests } from '../test/renderScreen';
 import { BrandScreen } from './brand_screen';
 
 const allBrands = ['Adidas', 'Nike', 'New Balance', 'Puma', 'Under Armour', 'Fila', 'Umbro', 'Reebok'];
@@ -21,11 +21,7 @@ const ticked = () =>
 const searchBox = () => screen.getByRole('searchbox', { name: 'Search for brand' });
 
 describe('brand screen', () => {
-  useFakeClockAndVibration();
-  const setup = () => {
-    renderScreen(<BrandScreen />);
-    return userWithFakeTimers();
-  };
+  const { setup } = useScreenTests(<BrandScreen />);
 
   it('shows the eight brands at once with only Adidas ticked', () => {
     setup();

@@ -1,4 +1,3 @@
-import { Checkbox } from '@base-ui/react/checkbox';
 import { useState } from 'react';
 import { ConstanceData } from '../Constance/constance';
 import { useNavigator } from '../core/navigator';
@@ -6,6 +5,7 @@ import { AppBarUI } from '../Widgets/appbar';
 import { ButtonWidget } from '../Widgets/buttons';
 import { Screen } from '../Widgets/screen';
 import { useTextController } from '../Widgets/textfields';
+import { TickBox } from '../Widgets/tickBox';
 import { TintedIcon } from '../Widgets/tintedIcon';
 import styles from './brand_screen.module.css';
 
@@ -38,14 +38,6 @@ export function searchText(brandList: readonly Brand[], q: string): string[] {
   return brandList.filter((brand) => brand.name.toLowerCase().includes(needle)).map((brand) => brand.name);
 }
 
-function CheckIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width={16} height={16} aria-hidden="true" focusable="false">
-      <path fill="currentColor" d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" />
-    </svg>
-  );
-}
-
 /** Tick any number of brands from eight, with a search box that narrows the list as you type. */
 export function BrandScreen() {
   const navigator = useNavigator();
@@ -76,11 +68,13 @@ export function BrandScreen() {
       <label className={styles.brands}>
         <TintedIcon src={image} width={90} height={36} color="var(--ink)" className={styles.logo} />
         <span className={`${styles.brandName} ${isSelected ? styles.ticked : ''}`}>{name}</span>
-        <Checkbox.Root className={styles.checkbox} checked={isSelected} onCheckedChange={(checked) => setTicked(name, checked)}>
-          <Checkbox.Indicator className={styles.checkIndicator}>
-            <CheckIcon />
-          </Checkbox.Indicator>
-        </Checkbox.Root>
+        <TickBox
+          kind="checkbox"
+          className={styles.checkbox}
+          tickClassName={styles.checkIndicator}
+          checked={isSelected}
+          onCheckedChange={(checked) => setTicked(name, checked)}
+        />
       </label>
       <div className={styles.divider} />
     </li>

@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { useNavigator } from '../core/navigator';
-import { advance as step, useFakeClockAndVibration, userWithFakeTimers } from '../test/fakes';
-import { renderScreen } from '../test/renderScreen';
+import { useFakeClockAndVibration, userWithFakeTimers, advance as step } from '../test/fakes';
+import { OpenerScreen } from '../test/openerScreen';
+import { tapThrough } from '../test/renderScreen';
 import { brandEntries, categoryEntries, FilterScreen, sortByEntries } from './filter_scree';
 
 type User = ReturnType<typeof userWithFakeTimers>;
@@ -16,10 +16,12 @@ const priceRange = () => [thumb('Lowest price'), thumb('Highest price')].map((t)
 const valueLabels = () => [...document.querySelectorAll('.valueLabel')].map((label) => label.textContent);
 const dropDowns = () => ['Brand', 'Category', 'Sort by'].map((name) => screen.getByRole('combobox', { name }).textContent);
 
-/** A screen under the filter screen, as the dashboard or a listing is. */
-function OpenerScreen() {
-  const navigator = useNavigator();
-  return <button onClick={() => navigator.push(<FilterScreen />)}>Open filters</button>;
+/** Taps a size and a colour, and moves one price thumb with a key. */
+async function pickSizeColorAndPrice(user: User, size: string, color: string, priceThumb: 'Lowest price' | 'Highest price', key: string) {
+  await user.click(screen.getByRole('button', { name: size }));
+  await user.click(screen.getByRole('button', { name: color }));
+  thumb(priceThumb).focus();
+  await user.keyboard(key);
 }
 
 async function choose(user: User, box: string, entry: string) {
@@ -36,10 +38,11 @@ describe('filter screen', () => {
     await step(600);
     return user;
   };
+  // A screen below, as the dashboard or a listing is, then the filter screen over it.
+  const start = () => tapThrough(<OpenerScreen screen={<FilterScreen />} label="Open filters" />, ['Open filters'], 600);
 
   it('shows every section at once with "XS", black, 20 to 80, "Adidas", "Clothings" and "Latest"', async () => {
-    renderScreen(<OpenerScreen />);
-    await open();
+    await start();
     expect(screen.getByRole('heading', { name: 'Filters' })).toBeInTheDocument();
     expect(screen.queryByRole('status', { name: 'Loading' })).not.toBeInTheDocument();
     const headings = screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent);
@@ -62,8 +65,7 @@ describe('filter screen', () => {
     { box: 'Category', entries: categoryEntries, pick: 'Shose' },
     { box: 'Sort by', entries: sortByEntries, pick: 'Medium' },
   ])('the $box pull-down lists its entries in order and shows the choice', async ({ box, entries, pick }) => {
-    renderScreen(<OpenerScreen />);
-    const user = await open();
+    const user = await start();
     await user.click(screen.getByRole('combobox', { name: box }));
     expect((await screen.findAllByRole('option')).map((o) => o.textContent)).toEqual([...entries]);
     await user.click(screen.getByRole('option', { name: pick }));
@@ -72,8 +74,7 @@ describe('filter screen', () => {
   });
 
   it('one size and one colour at a time; tapping the selected one keeps it', async () => {
-    renderScreen(<OpenerScreen />);
-    const user = await open();
+    const user = await start();
     await user.click(screen.getByRole('button', { name: 'M' }));
     expect(pressed('Size')).toEqual(['M']);
     await user.click(screen.getByRole('button', { name: 'M' }));
@@ -85,8 +86,7 @@ describe('filter screen', () => {
   });
 
   it('the price thumbs step by 20 and may meet, but never pass each other', async () => {
-    renderScreen(<OpenerScreen />);
-    const user = await open();
+    const user = await start();
     thumb('Lowest price').focus();
     await user.keyboard('{ArrowRight}');
     expect(priceRange()).toEqual(['40', '80']);
@@ -105,12 +105,8 @@ describe('filter screen', () => {
   });
 
   it('opened again after closing, it shows the initial choices', async () => {
-    renderScreen(<OpenerScreen />);
-    const user = await open();
-    await user.click(screen.getByRole('button', { name: 'L' }));
-    await user.click(screen.getByRole('button', { name: 'Blue' }));
-    thumb('Lowest price').focus();
-    await user.keyboard('{ArrowRight}');
+    const user = await start();
+    await pickSizeColorAndPrice(user, 'L', 'Blue', 'Lowest price', '{ArrowRight}');
     await choose(user, 'Brand', 'Nike');
     await choose(user, 'Category', 'Wearing');
     await choose(user, 'Sort by', 'Oldest');
@@ -126,12 +122,8 @@ describe('filter screen', () => {
   });
 
   it('"APPLY FILTER" opens the brand screen; its back arrow returns here with the choices unchanged', async () => {
-    renderScreen(<OpenerScreen />);
-    const user = await open();
-    await user.click(screen.getByRole('button', { name: 'S' }));
-    await user.click(screen.getByRole('button', { name: 'Yellow' }));
-    thumb('Highest price').focus();
-    await user.keyboard('{ArrowLeft}');
+    const user = await start();
+    await pickSizeColorAndPrice(user, 'S', 'Yellow', 'Highest price', '{ArrowLeft}');
     await choose(user, 'Category', 'Shose');
 
     await user.click(screen.getByRole('button', { name: /APPLY FILTER/ }));

@@ -6,6 +6,8 @@ import { useNavigator } from '../core/navigator';
 import { BrandScreen } from '../screens';
 import { AppBarUI } from '../Widgets/appbar';
 import { ButtonWidget } from '../Widgets/buttons';
+import { ChoiceChips } from '../Widgets/chips';
+import { Tick } from '../Widgets/icons';
 import { PullDown } from '../Widgets/pullDown';
 import { Screen } from '../Widgets/screen';
 import styles from './filter_scree.module.css';
@@ -63,14 +65,6 @@ function filterTitle(text: string) {
   return <h2 className={styles.filterTitle}>{text}</h2>;
 }
 
-function CheckMark() {
-  return (
-    <svg viewBox="0 0 24 24" width={20} height={20} aria-hidden="true" focusable="false" className={styles.checkMark}>
-      <path fill="currentColor" d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" />
-    </svg>
-  );
-}
-
 /** Filter criteria for a listing: size, colour, price range, brand, category and sort order. */
 export function FilterScreen() {
   const navigator = useNavigator();
@@ -97,17 +91,7 @@ export function FilterScreen() {
         <div className={styles.column}>
           {filterTitle('SELECT SIZE')}
           <div className={styles.sizes} role="group" aria-label="Size">
-            {sizeList.map((size, index) => (
-              <button
-                key={size.name}
-                type="button"
-                className={`${styles.sizeChip} ${size.isSelected ? styles.selectedSize : ''}`}
-                aria-pressed={size.isSelected}
-                onClick={() => selectSize(index)}
-              >
-                {size.name}
-              </button>
-            ))}
+            <ChoiceChips choices={sizeList} className={styles.sizeChip} selectedClassName={styles.selectedSize} onTap={selectSize} />
           </div>
 
           {filterTitle('SELECT COLOR')}
@@ -122,7 +106,7 @@ export function FilterScreen() {
                 onClick={() => selectColor(index)}
               >
                 <img src={assetUrl(color.image)} alt="" width={40} height={40} className={styles.swatchPicture} />
-                {color.isSelected && <CheckMark />}
+                {color.isSelected && <Tick size={20} className={styles.checkMark} />}
               </button>
             ))}
           </div>

@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { useFakeClockAndVibration, userWithFakeTimers, advance as step } from '../test/fakes';
+import { advance as step } from '../test/fakes';
 import { placeholders } from '../test/placeholders';
-import { renderScreen } from '../test/renderScreen';
+import { useScreenTests } from '../test/renderScreen';
 import { CategoriesScreen } from './categories_screen';
 
 const section = (name: 'Men' | 'Women') => screen.getByRole('region', { name });
@@ -10,11 +10,7 @@ const headingLine = (name: 'Men' | 'Women') => within(section(name)).getByRole('
 const isItemsScreenOpen = () => screen.queryAllByRole('tab', { name: 'Men' }).length > 0;
 
 describe('categories screen', () => {
-  useFakeClockAndVibration();
-  const setup = () => {
-    renderScreen(<CategoriesScreen />);
-    return userWithFakeTimers();
-  };
+  const { setup } = useScreenTests(<CategoriesScreen />);
 
   it('heading lines read only "Men" and "Women" for the first second, then each gains the four size ranges', async () => {
     setup();

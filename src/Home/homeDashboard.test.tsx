@@ -1,18 +1,13 @@
 import { screen, within } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
-import { useFakeClockAndVibration, userWithFakeTimers, advance as step } from '../test/fakes';
+import { describe, expect, it } from 'vitest';
+import { advance as step } from '../test/fakes';
 import { placeholders } from '../test/placeholders';
-import { renderScreen } from '../test/renderScreen';
+import { useScreenTests } from '../test/renderScreen';
 import { HomeScreen } from './homeDashboard';
 import { productRows } from './homeData';
 
 describe('home dashboard', () => {
-  const vibrate = useFakeClockAndVibration();
-  beforeAll(() => import('../Products/products_screen'));
-  const setup = () => {
-    renderScreen(<HomeScreen />);
-    return userWithFakeTimers();
-  };
+  const { vibrate, setup } = useScreenTests(<HomeScreen />, () => import('../Products/products_screen'));
 
   it('opens on placeholders with the top bar, headings and "See All" in place; content follows after 1 second', async () => {
     setup();

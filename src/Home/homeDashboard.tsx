@@ -9,7 +9,7 @@ import { TopBand, TopBandButton } from '../Widgets/appbar';
 import { Loadable } from '../Widgets/loadable';
 import { SmallProductCard, TopSaleCard } from '../Widgets/productCard';
 import { Screen } from '../Widgets/screen';
-import { ShimmerBox } from '../Widgets/shimmers';
+import { ShimmerBox, ShimmerCells } from '../Widgets/shimmers';
 import { TintedIcon } from '../Widgets/tintedIcon';
 import {
   cardPrice,
@@ -98,13 +98,9 @@ export function HomeScreen() {
         data.builder === 'topSale' ? (
           loadingTopSale()
         ) : (
-          <div className={styles.row}>
-            {data.cards.map((card) => (
-              <div key={card.name} className={styles.cell}>
-                <ShimmerBox height={145} radius={12} className={styles.smallCardPlaceholder} />
-              </div>
-            ))}
-          </div>
+          <ShimmerCells count={data.cards.length} className={styles.row} cellClassName={styles.cell}>
+            <ShimmerBox height={145} radius={12} className={styles.smallCardPlaceholder} />
+          </ShimmerCells>
         )
       }
     >
@@ -116,6 +112,16 @@ export function HomeScreen() {
         ))}
       </ul>
     </Loadable>
+  );
+
+  // A product row under its heading, and the space below it.
+  const section = (data: ProductRow, spaceBelow: string | undefined) => (
+    <>
+      {headingRow(data.title)}
+      <div className={styles.gap8} />
+      {row(data)}
+      <div className={spaceBelow} />
+    </>
   );
 
   return (
@@ -169,27 +175,13 @@ export function HomeScreen() {
           {carousel(carousels.latestSales)}
           <div className={styles.gap8} />
 
-          {headingRow(productRows.topSales.title)}
-          <div className={styles.gap8} />
-          {row(productRows.topSales)}
-          <div className={styles.gap12} />
+          {section(productRows.topSales, styles.gap12)}
 
           {carousel(carousels.offers)}
 
-          {headingRow(productRows.tShirt.title)}
-          <div className={styles.gap8} />
-          {row(productRows.tShirt)}
-          <div className={styles.gap20} />
-
-          {headingRow(productRows.shoes.title)}
-          <div className={styles.gap8} />
-          {row(productRows.shoes)}
-          <div className={styles.gap20} />
-
-          {headingRow(productRows.recentView.title)}
-          <div className={styles.gap8} />
-          {row(productRows.recentView)}
-          <div className={styles.bottomBlank} />
+          {section(productRows.tShirt, styles.gap20)}
+          {section(productRows.shoes, styles.gap20)}
+          {section(productRows.recentView, styles.bottomBlank)}
         </DrawnLater>
       </Screen.Content>
     </Screen>
@@ -209,12 +201,8 @@ function headingRow(title: string) {
 /** The placeholder of a top-sale row: three tall rounded boxes. */
 function loadingTopSale() {
   return (
-    <div className={styles.row}>
-      {[0, 1, 2].map((i) => (
-        <div key={i} className={styles.cell}>
-          <ShimmerBox height={175} radius={12} className={styles.topSalePlaceholder} />
-        </div>
-      ))}
-    </div>
+    <ShimmerCells count={3} className={styles.row} cellClassName={styles.cell}>
+      <ShimmerBox height={175} radius={12} className={styles.topSalePlaceholder} />
+    </ShimmerCells>
   );
 }

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { useFakeClockAndVibration, userWithFakeTimers, advance as step } from '../test/fakes';
-import { renderScreen } from '../test/renderScreen';
+import { advance as step } from '../test/fakes';
+import { useScreenTests } from '../test/renderScreen';
 import { HomeScreen } from './homeDashboard';
 import { carousels } from './homeData';
 
@@ -25,11 +25,7 @@ vi.mock('../screens', async (importOriginal) => {
 const markers = () => screen.queryAllByRole('heading', { name: /marker$/ }).map((h) => h.textContent);
 
 describe('dashboard controls', () => {
-  useFakeClockAndVibration();
-  const setup = () => {
-    renderScreen(<HomeScreen />);
-    return userWithFakeTimers();
-  };
+  const { setup } = useScreenTests(<HomeScreen />);
 
   it.each([
     { control: 'the filter icon', name: 'Filter', opens: 'filter marker' },

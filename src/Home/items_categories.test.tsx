@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { useFakeClockAndVibration, userWithFakeTimers, advance as step } from '../test/fakes';
+import { advance as step } from '../test/fakes';
 import { placeholders } from '../test/placeholders';
-import { renderScreen } from '../test/renderScreen';
+import { useScreenTests } from '../test/renderScreen';
 import { collectionPictures, ItemsCategories, itemTabs } from './items_categories';
 
 // The sale listing stands in as a marker: these tests are about what opens it.
@@ -25,11 +25,7 @@ const selectedTab = () => screen.getAllByRole('tab').find((t) => t.getAttribute(
 const file = (path: string) => path.replace(/^.*\//, '');
 
 describe('items by category', () => {
-  useFakeClockAndVibration();
-  const setup = () => {
-    renderScreen(<ItemsCategories />);
-    return userWithFakeTimers();
-  };
+  const { setup } = useScreenTests(<ItemsCategories />);
 
   it('shows "Main Home", the three tabs with Men selected, and one shared second of placeholders', async () => {
     setup();

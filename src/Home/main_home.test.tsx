@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setNetworkSource } from '../core/network';
 import { routeNames, type RouteName } from '../core/routeNames';
-import { createFakeNetwork, useFakeClockAndVibration, userWithFakeTimers, advance as step } from '../test/fakes';
+import { useFakeClockAndVibration, advance as step, createFakeNetwork } from '../test/fakes';
 import { placeholders } from '../test/placeholders';
-import { renderScreen, stubRoutes } from '../test/renderScreen';
+import { renderWithUser, stubRoutes } from '../test/renderScreen';
 import { MainHomeScreen } from './main_home';
 
 describe('main shell', () => {
@@ -29,10 +29,7 @@ describe('main shell', () => {
     setNetworkSource(null);
   });
 
-  const setup = () => {
-    renderScreen(<MainHomeScreen />, routes());
-    return userWithFakeTimers();
-  };
+  const setup = () => renderWithUser(<MainHomeScreen />, routes());
   const bar = () => within(screen.getByRole('navigation', { name: 'Main' }));
 
   it('starts on Home with its icon in the accent colour and the other four in #515C6F', () => {

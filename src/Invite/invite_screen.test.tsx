@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useFakeClockAndVibration, userWithFakeTimers, advance } from '../test/fakes';
-import { renderScreen } from '../test/renderScreen';
+import { useFakeClockAndVibration, advance } from '../test/fakes';
+import { renderSettled } from '../test/renderScreen';
 import { InviteScreen } from './invite_screen';
 
 const welcome = 'route /Home/home_screen';
@@ -11,12 +11,7 @@ describe('InviteScreen', () => {
   afterEach(() => {
     vi.restoreAllMocks();
   });
-  const setup = async () => {
-    const user = userWithFakeTimers();
-    renderScreen(<InviteScreen />);
-    await advance(0);
-    return user;
-  };
+  const setup = () => renderSettled(<InviteScreen />);
 
   it('shows the code and the four invitation rows in order, none of them a control', async () => {
     await setup();

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { useFakeClockAndVibration, userWithFakeTimers } from '../test/fakes';
+import { expectFieldReady, renderWithField } from '../test/fieldScreen';
 import { renderScreen } from '../test/renderScreen';
 import { ForgotPassword } from './forgotpass_screen';
 import { LoginScreen } from './login_screen';
@@ -8,19 +9,11 @@ import { LoginScreen } from './login_screen';
 describe('ForgotPassword', () => {
   const vibrate = useFakeClockAndVibration();
   beforeAll(() => import('./forgotpass_screen'));
-  const setup = async () => {
-    const user = userWithFakeTimers();
-    renderScreen(<ForgotPassword />);
-    await act(() => vi.advanceTimersByTimeAsync(0));
-    return { user, field: screen.getByLabelText('Email') };
-  };
+  const setup = () => renderWithField(<ForgotPassword />, 'Email');
 
   it('offers the e-mail keyboard, focused at once, with a sample address as hint', async () => {
     const { field } = await setup();
-    expect(screen.getByRole('heading', { name: 'Forgot Password' })).toBeInTheDocument();
-    expect(field).toHaveFocus();
-    expect(field).toHaveAttribute('inputmode', 'email');
-    expect(field).toHaveAttribute('placeholder', 'layla.hassan@example.com');
+    expectFieldReady('Forgot Password', field, { inputmode: 'email', placeholder: 'layla.hassan@example.com' });
   });
 
   it.each([

@@ -1,29 +1,19 @@
 import { act, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen } from '../test/renderScreen';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { useFakeClock } from '../test/fakes';
+import { expectFieldReady, renderWithField } from '../test/fieldScreen';
 import { LoginScreen } from './login_screen';
 
 const settle = () => act(() => vi.advanceTimersByTimeAsync(600));
 
 describe('LoginScreen', () => {
   beforeAll(() => Promise.all([import('./otp_screen'), import('./forgotpass_screen'), import('../SignUp/signup_screen')]));
-  beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: false }));
-  afterEach(() => vi.useRealTimers());
-  const setup = async () => {
-    const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
-    renderScreen(<LoginScreen />);
-    // Let the animation features finish loading inside act.
-    await act(() => vi.advanceTimersByTimeAsync(0));
-    return { user, field: screen.getByLabelText('Phone Number') };
-  };
+  useFakeClock();
+  const setup = () => renderWithField(<LoginScreen />, 'Phone Number');
 
   it('asks for the phone number with the phone keyboard, focused at once', async () => {
     const { field } = await setup();
-    expect(screen.getByRole('heading', { name: 'Log In' })).toBeInTheDocument();
-    expect(field).toHaveFocus();
-    expect(field).toHaveAttribute('type', 'tel');
-    expect(field).toHaveAttribute('inputmode', 'tel');
+    expectFieldReady('Log In', field, { type: 'tel', inputmode: 'tel' });
   });
 
   it('an empty field says Enter Phone number and stays on the screen', async () => {

@@ -1,9 +1,9 @@
 import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { useNavigator } from '../core/navigator';
-import { advance, useFakeClockAndVibration, userWithFakeTimers, mockHeroFlights, restoreAnimations } from '../test/fakes';
+import { useFakeClockAndVibration, advance, mockHeroFlights, restoreAnimations } from '../test/fakes';
+import { OpenerScreen } from '../test/openerScreen';
 import { placeholders } from '../test/placeholders';
-import { renderScreen } from '../test/renderScreen';
+import { tapThrough } from '../test/renderScreen';
 import { NotificationScreen } from './notification_screen';
 
 // The tracking screen stands in as a probe with the package picture under the same tag.
@@ -31,24 +31,9 @@ const rowTexts = [
   'We’ve recently added Apply Pay payment options5 Feb',
 ];
 
-function Below() {
-  const navigator = useNavigator();
-  return (
-    <button type="button" onClick={() => navigator.pushScreen(<NotificationScreen />)}>
-      profile
-    </button>
-  );
-}
-
 describe('notifications screen', () => {
   useFakeClockAndVibration();
-  const setup = async () => {
-    const user = userWithFakeTimers();
-    renderScreen(<Below />);
-    await user.click(screen.getByRole('button', { name: 'profile' }));
-    await advance(0);
-    return user;
-  };
+  const setup = () => tapThrough(<OpenerScreen screen={<NotificationScreen />} label="profile" />, ['profile'], 0);
   const list = () => within(screen.getByRole('main', { name: 'Notifications' }));
 
   it('shows the placeholder list for a second, then the five notifications with their time labels', async () => {

@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { assetUrl } from '../Constance/constance';
 import { useLoadingCycle } from '../core/delays';
 import { BackArrow } from '../Widgets/backArrow';
-import { ForwardChevron } from '../Widgets/icons';
+import { ChevronPillInside } from '../Widgets/chevronPill';
+import { ChoiceChips } from '../Widgets/chips';
 import { Loadable } from '../Widgets/loadable';
 import { Screen } from '../Widgets/screen';
-import { ShimmerBox } from '../Widgets/shimmers';
+import { ShimmerBox, ShimmerCells } from '../Widgets/shimmers';
 import { orderCards, orderStatusNames, type OrderCard, type OrderStatus, type Thumbnail } from './myOrderData';
 import styles from './myOrder_screen.module.css';
 
@@ -25,14 +26,10 @@ const loadingChips = (
 );
 
 const loadingOrders = (
-  <div className={styles.orders}>
-    {[0, 1, 2, 3].map((i) => (
-      <div key={i} className={styles.order}>
-        <ShimmerBox width={120} height={16} radius={16} />
-        <ShimmerBox className={styles.cardPlaceholder} height={112} radius={16} />
-      </div>
-    ))}
-  </div>
+  <ShimmerCells count={4} className={styles.orders} cellClassName={styles.order}>
+    <ShimmerBox width={120} height={16} radius={16} />
+    <ShimmerBox className={styles.cardPlaceholder} height={112} radius={16} />
+  </ShimmerCells>
 );
 
 function orderDate(text: string) {
@@ -51,10 +48,7 @@ function orderDetail(number: string, price: string, statusLabel: string) {
       <span className={styles.number}>{number}</span>
       <span className={styles.price}>{price}</span>
       <span className={styles.statusPill}>
-        <span className={styles.statusLabel}>{statusLabel}</span>
-        <span className={styles.statusCircle} aria-hidden="true">
-          <ForwardChevron size={16} />
-        </span>
+        <ChevronPillInside label={statusLabel} labelClassName={styles.statusLabel} circleClassName={styles.statusCircle} chevronSize={16} />
       </span>
     </div>
   );
@@ -107,17 +101,7 @@ export function MyOrderScreen({ status }: MyOrderScreenProps) {
       <div className={styles.chipStrip}>
         <Loadable isLoading={isLoading} placeholder={loadingChips}>
           <div className={styles.chips} role="group" aria-label="Order status">
-            {orderStatusList.map((chip, position) => (
-              <button
-                key={chip.name}
-                type="button"
-                className={`${styles.chip} ${chip.isSelected ? styles.selected : ''}`}
-                aria-pressed={chip.isSelected}
-                onClick={() => onChipTap(position)}
-              >
-                {chip.name}
-              </button>
-            ))}
+            <ChoiceChips choices={orderStatusList} className={styles.chip} selectedClassName={styles.selected} onTap={onChipTap} />
           </div>
         </Loadable>
       </div>

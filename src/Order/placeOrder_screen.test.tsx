@@ -1,9 +1,9 @@
 import { screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { useNavigator } from '../core/navigator';
-import { advance as step, useFakeClockAndVibration, userWithFakeTimers } from '../test/fakes';
+import { useFakeClockAndVibration, advance as step } from '../test/fakes';
 import { placeholders } from '../test/placeholders';
-import { renderScreen } from '../test/renderScreen';
+import { tapThrough } from '../test/renderScreen';
 import { PlaceOrderScreen } from './placeOrder_screen';
 
 /** The checkout as it leads here: a screen whose "Check Out" pushes the place-order screen. */
@@ -25,12 +25,7 @@ describe('place order', () => {
   useFakeClockAndVibration();
   // Dialogs load with their first use; have that done before the clock is faked.
   beforeAll(() => import('../core/modalLayer'));
-  const setup = async () => {
-    renderScreen(<Checkout />);
-    const user = userWithFakeTimers();
-    await user.click(screen.getByRole('button', { name: 'Check Out' }));
-    return user;
-  };
+  const setup = () => tapThrough(<Checkout />, ['Check Out']);
 
   it('shows placeholders for a second, then the three items, the address, the delivery, the card and the total', async () => {
     await setup();

@@ -6,7 +6,7 @@ import { SuccsessOrderScreen } from '../screens';
 import { AppBarUI } from '../Widgets/appbar';
 import { Loadable } from '../Widgets/loadable';
 import { Screen } from '../Widgets/screen';
-import { ShimmerBox } from '../Widgets/shimmers';
+import { ShimmerBox, ShimmerCells } from '../Widgets/shimmers';
 import { TotalPanelContent } from '../Widgets/totalPanel';
 import {
   cardNumberText,
@@ -30,15 +30,11 @@ function placeOrder({ picture, name, price }: PlaceOrderItem) {
 }
 
 const loadingTiles = (
-  <div className={styles.strip}>
-    {[0, 1, 2, 3].map((i) => (
-      <div key={i} className={styles.tile}>
-        <ShimmerBox width={120} height={130} radius={8} />
-        <ShimmerBox className={styles.tileBar} width={115} height={14} radius={4} />
-        <ShimmerBox className={styles.tileBar} width={115} height={14} radius={4} />
-      </div>
-    ))}
-  </div>
+  <ShimmerCells count={4} className={styles.strip} cellClassName={styles.tile}>
+    <ShimmerBox width={120} height={130} radius={8} />
+    <ShimmerBox className={styles.tileBar} width={115} height={14} radius={4} />
+    <ShimmerBox className={styles.tileBar} width={115} height={14} radius={4} />
+  </ShimmerCells>
 );
 
 /** A section heading with its "Change" label, which does nothing on this screen. */

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ChooseOption, ConstanceData } from '../Constance/constance';
 import { useNavigator } from '../core/navigator';
-import { advance as step, useFakeClockAndVibration, userWithFakeTimers } from '../test/fakes';
-import { renderScreen } from '../test/renderScreen';
+import { useFakeClockAndVibration, advance as step } from '../test/fakes';
+import { tapThrough } from '../test/renderScreen';
 import { SuccsessOrderScreen } from './succsess_order';
 
 /** A screen of the road here: its title, and a button that opens the next one. */
@@ -23,15 +23,12 @@ function Road({ title, next }: { title: string; next: ReactNode }) {
 describe('order result', () => {
   useFakeClockAndVibration();
   /** Checkout, place order, then the result with the given outcome on top. */
-  const setup = async (option: ChooseOption) => {
-    renderScreen(<Road title="Checkout" next={<Road title="Place Order" next={<SuccsessOrderScreen option={option} />} />} />);
-    const user = userWithFakeTimers();
-    await user.click(screen.getByRole('button', { name: 'Next from Checkout' }));
-    await step(600);
-    await user.click(screen.getByRole('button', { name: 'Next from Place Order' }));
-    await step(600);
-    return user;
-  };
+  const setup = (option: ChooseOption) =>
+    tapThrough(
+      <Road title="Checkout" next={<Road title="Place Order" next={<SuccsessOrderScreen option={option} />} />} />,
+      ['Next from Checkout', 'Next from Place Order'],
+      600,
+    );
 
   it.each([
     {

@@ -1,27 +1,19 @@
 import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ConstanceData } from '../Constance/constance';
-import { useNavigator } from '../core/navigator';
-import { useFakeClockAndVibration, userWithFakeTimers, advance as step } from '../test/fakes';
-import { renderScreen } from '../test/renderScreen';
+import { useFakeClockAndVibration, advance as step } from '../test/fakes';
+import { OpenerScreen } from '../test/openerScreen';
+import { renderWithUser, tapThrough } from '../test/renderScreen';
 import { colorEntries, ProductsScreen, sizeEntries } from './products_screen';
 
+const crocHandbag = (
+  <ProductsScreen productImage={ConstanceData.tshirt2} reviewCount="(7)" subtitle="Croc" productName="Croc Handbag" productPrice="SAR 99" />
+);
 const heartIcon = (button: HTMLElement) => button.querySelector('[data-heart]')?.getAttribute('data-heart');
 
 describe('products screen', () => {
   const vibrate = useFakeClockAndVibration();
-  const setup = () => {
-    renderScreen(
-      <ProductsScreen
-        productImage={ConstanceData.tshirt2}
-        reviewCount="(7)"
-        subtitle="Croc"
-        productName="Croc Handbag"
-        productPrice="SAR 99"
-      />,
-    );
-    return userWithFakeTimers();
-  };
+  const setup = () => renderWithUser(crocHandbag);
 
   it('shows the product at once and the related cards after 1 second', async () => {
     setup();
@@ -120,31 +112,7 @@ describe('products screen', () => {
   });
 
   it('the system back action closes an open pull-down first, then the page', async () => {
-    const first = <h1>Dashboard</h1>;
-    function OpenerScreen() {
-      const navigator = useNavigator();
-      return (
-        <button
-          onClick={() =>
-            navigator.push(
-              <ProductsScreen
-                productImage={ConstanceData.tshirt2}
-                reviewCount="(7)"
-                subtitle="Croc"
-                productName="Croc Handbag"
-                productPrice="SAR 99"
-              />,
-            )
-          }
-        >
-          {first}
-        </button>
-      );
-    }
-    renderScreen(<OpenerScreen />);
-    const user = userWithFakeTimers();
-    await user.click(screen.getByRole('button', { name: 'Dashboard' }));
-    await step(600);
+    const user = await tapThrough(<OpenerScreen screen={crocHandbag} label={<h1>Dashboard</h1>} />, ['Dashboard'], 600);
     await user.click(screen.getByRole('combobox', { name: 'Size' }));
     expect(await screen.findAllByRole('option')).toHaveLength(sizeEntries.length);
 

@@ -10,7 +10,7 @@ import { Loadable } from '../Widgets/loadable';
 import { PullDown } from '../Widgets/pullDown';
 import { RatingLine } from '../Widgets/ratingLine';
 import { Screen } from '../Widgets/screen';
-import { ShimmerBox } from '../Widgets/shimmers';
+import { ShimmerCard, ShimmerCells } from '../Widgets/shimmers';
 import { WidePicture } from '../Widgets/widePicture';
 import overlayStyles from '../Widgets/cardOverlay.module.css';
 import styles from './products_screen.module.css';
@@ -135,16 +135,13 @@ export function ProductsScreen({ productImage, reviewCount, subtitle, productNam
                       isLoading={isLoading}
                       placeholder={
                         <>
-                          <div className={styles.relatedRow}>
-                            {relatedProducts.map((product) => (
-                              <div key={product.productName} className={styles.placeholderColumn}>
-                                <ShimmerBox height={190} radius={8} tone="placeholder" />
-                                <ShimmerBox height={20} radius={8} tone="placeholder" />
-                                <ShimmerBox height={20} radius={8} tone="placeholder" />
-                                <ShimmerBox height={20} radius={8} tone="placeholder" />
-                              </div>
-                            ))}
-                          </div>
+                          <ShimmerCells
+                            count={relatedProducts.length}
+                            className={styles.relatedRow}
+                            cellClassName={styles.placeholderColumn}
+                          >
+                            <ShimmerCard tone="placeholder" />
+                          </ShimmerCells>
                           <div className={styles.gap8} />
                         </>
                       }

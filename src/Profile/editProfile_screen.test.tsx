@@ -1,18 +1,13 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { advance, useFakeClockAndVibration, userWithFakeTimers } from '../test/fakes';
+import { useFakeClockAndVibration, advance } from '../test/fakes';
 import { placeholders } from '../test/placeholders';
-import { renderScreen } from '../test/renderScreen';
+import { renderSettled } from '../test/renderScreen';
 import { EditProfile } from './editProfile_screen';
 
 describe('edit profile', () => {
   useFakeClockAndVibration();
-  const setup = async () => {
-    const user = userWithFakeTimers();
-    renderScreen(<EditProfile />);
-    await advance(0);
-    return user;
-  };
+  const setup = () => renderSettled(<EditProfile />);
   const card = () => within(screen.getByRole('list'));
 
   it('shows the band and heading at once, seven row placeholders for a second, then the seven rows', async () => {

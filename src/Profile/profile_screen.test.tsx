@@ -2,13 +2,13 @@ import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConstanceData } from '../Constance/constance';
 import { HexColor } from '../Constance/theme';
-import { useNavigator } from '../core/navigator';
 import { getThemeSettings, updateThemeSettings } from '../core/settings';
 import { MainHomeScreen } from '../Home/main_home';
 import { MyApp } from '../main';
-import { advance, useFakeClockAndVibration, useFakeNetwork, userWithFakeTimers } from '../test/fakes';
+import { useFakeClockAndVibration, userWithFakeTimers, advance, useFakeNetwork } from '../test/fakes';
+import { OpenerScreen } from '../test/openerScreen';
 import { placeholders } from '../test/placeholders';
-import { renderScreen } from '../test/renderScreen';
+import { renderScreen, tapThrough } from '../test/renderScreen';
 import { ProfileScreen } from './profile_screen';
 
 // Screens of the orders area stand in as probes that show what they were opened with.
@@ -31,15 +31,8 @@ const markedSwatches = () =>
     .filter((b) => b.getAttribute('aria-pressed') === 'true')
     .map((b) => b.getAttribute('aria-label'));
 
-/** A screen below the profile, as the welcome collage lies below the shell. */
-function Below() {
-  const navigator = useNavigator();
-  return (
-    <button type="button" onClick={() => navigator.pushScreen(<ProfileScreen />)}>
-      welcome collage
-    </button>
-  );
-}
+/** The profile over a screen below, as the welcome collage lies below the shell. */
+const openProfile = () => tapThrough(<OpenerScreen screen={<ProfileScreen />} label="welcome collage" />, ['welcome collage'], 1600);
 
 // Dialogs load with their first use; have that code ready.
 beforeAll(() => import('../core/modalLayer'));
@@ -183,10 +176,7 @@ describe('profile screen', () => {
     });
 
     it('two quick picks apply both and close only the dialog', async () => {
-      renderScreen(<Below />);
-      const user = userWithFakeTimers();
-      await user.click(screen.getByRole('button', { name: 'welcome collage' }));
-      await advance(1600);
+      const user = await openProfile();
       await openDialog(user);
       await user.click(swatch(3));
       await user.click(within(dialog()!).getByRole('button', { name: 'Dark' }));
@@ -221,10 +211,7 @@ describe('profile screen', () => {
   });
 
   it('LOG OUT replaces the whole stack by the login screen, so back cannot lead into the store', async () => {
-    renderScreen(<Below />);
-    const user = userWithFakeTimers();
-    await user.click(screen.getByRole('button', { name: 'welcome collage' }));
-    await advance(1600);
+    const user = await openProfile();
     await user.click(screen.getByRole('button', { name: 'LOG OUT' }));
     await advance(600);
     expect(screen.getByText('route /Login/login_screen')).toBeVisible();

@@ -1,18 +1,9 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { useNavigator } from '../core/navigator';
-import { advance, useFakeClockAndVibration, userWithFakeTimers } from '../test/fakes';
-import { renderScreen } from '../test/renderScreen';
+import { useFakeClockAndVibration, advance } from '../test/fakes';
+import { OpenerScreen } from '../test/openerScreen';
+import { renderScreen, tapThrough } from '../test/renderScreen';
 import { ReviewScreen } from './review_screen';
-
-function Below() {
-  const navigator = useNavigator();
-  return (
-    <button type="button" onClick={() => navigator.pushScreen(<ReviewScreen />)}>
-      profile
-    </button>
-  );
-}
 
 describe('reviews screen', () => {
   useFakeClockAndVibration();
@@ -37,10 +28,7 @@ describe('reviews screen', () => {
   });
 
   it('only back reacts, and it closes the screen', async () => {
-    const user = userWithFakeTimers();
-    renderScreen(<Below />);
-    await user.click(screen.getByRole('button', { name: 'profile' }));
-    await advance(600);
+    const user = await tapThrough(<OpenerScreen screen={<ReviewScreen />} label="profile" />, ['profile'], 600);
     expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Back']);
     await user.click(screen.getByRole('button', { name: 'Back' }));
     await advance(300);

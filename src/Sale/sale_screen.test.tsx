@@ -1,32 +1,16 @@
 import { screen, within } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
-import { useNavigator } from '../core/navigator';
-import { advance as step, useFakeClockAndVibration, userWithFakeTimers } from '../test/fakes';
+import { describe, expect, it } from 'vitest';
+import { blocks, cardNames, expectEveryBlock, listNames } from '../Listing/listingTestKit';
+import { advance as step } from '../test/fakes';
+import { OpenerScreen } from '../test/openerScreen';
 import { placeholders } from '../test/placeholders';
-import { renderScreen } from '../test/renderScreen';
+import { tapThrough, useScreenTests } from '../test/renderScreen';
 import { SaleScreen } from './sale_screen';
 
 const tabs = () => within(screen.getByRole('group', { name: 'Person' })).queryAllByRole('button');
-const blocks = () => screen.queryAllByRole('list', { name: /^Items, block/ });
-const cardNames = (list: HTMLElement) =>
-  within(list)
-    .getAllByRole('listitem')
-    .map((item) => within(item).getAllByRole('button')[0].getAttribute('aria-label'));
-const listNames = () => cardNames(screen.getByRole('list', { name: 'Items' }));
-
-/** The dashboard or the items-by-category page under the sale screen. */
-function OpenerScreen() {
-  const navigator = useNavigator();
-  return <button onClick={() => navigator.push(<SaleScreen />)}>Open sale</button>;
-}
 
 describe('sale screen', () => {
-  const vibrate = useFakeClockAndVibration();
-  beforeAll(() => import('../core/modalLayer'));
-  const setup = () => {
-    renderScreen(<SaleScreen />);
-    return userWithFakeTimers();
-  };
+  const { vibrate, setup } = useScreenTests(<SaleScreen />, () => import('../core/modalLayer'));
 
   it("opens on placeholder tabs and grid blocks with the banner and controls in place; after 1 second Men and three men's grids", async () => {
     setup();
@@ -42,14 +26,12 @@ describe('sale screen', () => {
     expect(placeholders()).toHaveLength(0);
     expect(tabs().map((t) => t.textContent)).toEqual(['Men', 'Women', 'Kids']);
     expect(screen.getByRole('button', { name: 'Men', pressed: true })).toBeInTheDocument();
-    expect(blocks()).toHaveLength(3);
-    const men = [
+    expectEveryBlock(3, [
       'T-Shirt NB, NB, SAR 120',
       'Adidas Black, Adidas, SAR 147',
       'Nike T-Shirt Black, Nike, SAR 142',
       'New off, Adidas Cyan Sports, Adidas, SAR 65',
-    ];
-    for (const block of blocks()) expect(cardNames(block)).toEqual(men);
+    ]);
   });
 
   it("Women shows placeholders for a whole second, then the women's items with Women highlighted", async () => {
@@ -118,10 +100,7 @@ describe('sale screen', () => {
     { control: 'Search', opens: 'Search' },
     { control: 'Filters', opens: 'Filters' },
   ])('$control works while the screen is loading', async ({ control, opens }) => {
-    renderScreen(<OpenerScreen />);
-    const user = userWithFakeTimers();
-    await user.click(screen.getByRole('button', { name: 'Open sale' }));
-    await step(600);
+    const user = await tapThrough(<OpenerScreen screen={<SaleScreen />} label="Open sale" />, ['Open sale'], 600);
     expect(placeholders().length).toBeGreaterThan(0);
     await user.click(screen.getByRole('button', { name: control }));
     await step(600);

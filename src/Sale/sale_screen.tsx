@@ -6,6 +6,7 @@ import { useListing } from '../Listing/useListing';
 import { SearchScreen } from '../screens';
 import { TopBand, TopBandButton } from '../Widgets/appbar';
 import { BackArrow } from '../Widgets/backArrow';
+import { ToggleChip } from '../Widgets/chips';
 import { Message } from '../Widgets/icons';
 import { Loadable } from '../Widgets/loadable';
 import { ShimmerBox } from '../Widgets/shimmers';
@@ -29,14 +30,14 @@ export function SaleScreen() {
 
   const type = (person: PersonType) => (
     <Loadable key={person} isLoading={isLoading} placeholder={<ShimmerBox height={40} radius={8} />}>
-      <button
-        type="button"
-        className={`${styles.type} ${person === personType ? styles.selectedType : ''}`}
-        aria-pressed={person === personType}
-        onClick={() => tabTap(person)}
+      <ToggleChip
+        isSelected={person === personType}
+        className={styles.type}
+        selectedClassName={styles.selectedType}
+        onTap={() => tabTap(person)}
       >
         {person}
-      </button>
+      </ToggleChip>
     </Loadable>
   );
 

@@ -3,44 +3,14 @@ import { ConstanceData, PersonType } from '../Constance/constance';
 import { useLoadingCycle } from '../core/delays';
 import { useNavigator } from '../core/navigator';
 import { AppBarUI } from '../Widgets/appbar';
+import { ToggleChip } from '../Widgets/chips';
 import { Loadable } from '../Widgets/loadable';
 import { Screen } from '../Widgets/screen';
 import { ShimmerBox } from '../Widgets/shimmers';
 import { useTextController, type TextEditingController } from '../Widgets/textfields';
 import { TintedIcon } from '../Widgets/tintedIcon';
+import { menSearchSample, personChips, recentSearchPills, type MenSearch } from './searchData';
 import styles from './search_screen.module.css';
-
-/** One suggestion of the "Recent Search" list. */
-export interface MenSearch {
-  name: string;
-  isSelected: boolean;
-}
-
-export const menSearchSample: readonly MenSearch[] = [
-  { name: 'Dresses', isSelected: true },
-  { name: 'Street', isSelected: false },
-  { name: 'Office dressing', isSelected: false },
-  { name: 'Leva shirts', isSelected: false },
-  { name: 'Jeans men', isSelected: false },
-];
-
-export const personChips: ReadonlyArray<readonly [label: string, type: PersonType]> = [
-  ['Men (34)', PersonType.Men],
-  ['Women (17)', PersonType.Women],
-  ['kids (8)', PersonType.Kids],
-];
-
-// "Sport wears" is there twice.
-export const recentSearchPills = [
-  'Shopes',
-  'Sport wears',
-  'Caps',
-  'Bang and Olufsen',
-  'Jeans',
-  'Apple',
-  'Shoes LA',
-  'Sport wears',
-] as const;
 
 /** The search page: field, person chips, recent searches with their marks, and recent-search pills. */
 export function SearchScreen() {
@@ -71,15 +41,15 @@ export function SearchScreen() {
 
   // personDetail: one person chip.
   const personDetail = (label: string, type: PersonType) => (
-    <button
+    <ToggleChip
       key={type}
-      type="button"
-      className={`${styles.chip} ${type === personType ? styles.selectedChip : ''}`}
-      aria-pressed={type === personType}
-      onClick={() => setPersonType(type)}
+      isSelected={type === personType}
+      className={styles.chip}
+      selectedClassName={styles.selectedChip}
+      onTap={() => setPersonType(type)}
     >
       {label}
-    </button>
+    </ToggleChip>
   );
 
   // recentSearch: one pill.

@@ -1,7 +1,7 @@
 import { assetUrl } from '../Constance/constance';
 import { CardControls, CardTapTarget } from './cardOverlay';
 import { RatingLine } from './ratingLine';
-import { ShimmerBox } from './shimmers';
+import { ShimmerCard, ShimmerCells } from './shimmers';
 import styles from './listCard.module.css';
 
 /** The texts of a wide list card, but its price. */
@@ -19,15 +19,10 @@ export interface ListCardTexts {
  * five stars; the add-to-cart and heart controls at the bottom-right corner.
  */
 export function ListCard({
-  image,
-  brand,
-  name,
-  color,
-  size,
-  reviewCount,
   price,
   onOpen,
   onAddToCart,
+  ...card
 }: ListCardTexts & {
   price: string;
   onOpen: () => void;
@@ -36,28 +31,28 @@ export function ListCard({
   return (
     <div className={styles.frame}>
       <div className={styles.horizontalView}>
-        <img className={styles.picture} src={assetUrl(image)} alt="" width={120} height={120} loading="lazy" decoding="async" />
+        <img className={styles.picture} src={assetUrl(card.image)} alt="" width={120} height={120} loading="lazy" decoding="async" />
         <span className={styles.details}>
-          <span className={styles.brand}>{brand}</span>
-          <span className={styles.name}>{name}</span>
+          <span className={styles.brand}>{card.brand}</span>
+          <span className={styles.name}>{card.name}</span>
           <span className={styles.facts}>
             <span className={styles.fact}>
               <span className={styles.factLabel}>Color: </span>
-              <span className={styles.factValue}>{color}</span>
+              <span className={styles.factValue}>{card.color}</span>
             </span>
             <span className={styles.fact}>
               <span className={styles.factLabel}>Size: </span>
-              <span className={styles.factValue}>{size}</span>
+              <span className={styles.factValue}>{card.size}</span>
             </span>
           </span>
           <span className={styles.priceRow}>
             <span className={styles.price}>{price}</span>
-            <RatingLine reviewCount={reviewCount} filledStars={5} className={styles.rating} />
+            <RatingLine reviewCount={card.reviewCount} filledStars={5} className={styles.rating} />
           </span>
         </span>
       </div>
-      <CardTapTarget label={`${name}, ${brand}, ${price}`} className={styles.openCard} onOpen={onOpen} />
-      <CardControls name={name} cartFill="white" heartOffIcon="filled" className={styles.floating} onAddToCart={onAddToCart} />
+      <CardTapTarget label={`${card.name}, ${card.brand}, ${price}`} className={styles.openCard} onOpen={onOpen} />
+      <CardControls name={card.name} cartFill="white" heartOffIcon="filled" className={styles.floating} onAddToCart={onAddToCart} />
     </div>
   );
 }
@@ -65,15 +60,8 @@ export function ListCard({
 /** The list card's placeholder row: two columns, each a tall block above three thin bars. */
 export function LoadingItems() {
   return (
-    <div className={styles.loadingItems}>
-      {[0, 1].map((column) => (
-        <div key={column} className={styles.loadingColumn}>
-          <ShimmerBox height={190} radius={8} />
-          <ShimmerBox height={20} radius={8} />
-          <ShimmerBox height={20} radius={8} />
-          <ShimmerBox height={20} radius={8} />
-        </div>
-      ))}
-    </div>
+    <ShimmerCells count={2} className={styles.loadingItems} cellClassName={styles.loadingColumn}>
+      <ShimmerCard />
+    </ShimmerCells>
   );
 }

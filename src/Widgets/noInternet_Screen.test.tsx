@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setNetworkSource } from '../core/network';
-import { createFakeNetwork, useFakeClockAndVibration, userWithFakeTimers } from '../test/fakes';
-import { renderScreen } from '../test/renderScreen';
+import { useFakeClockAndVibration, createFakeNetwork } from '../test/fakes';
+import { renderWithUser } from '../test/renderScreen';
 import { NoInternetScreen } from './noInternet_Screen';
 
 vi.mock('../Home/main_home', () => ({ MainHomeScreen: () => <h1>Shell</h1> }));
@@ -17,10 +17,7 @@ describe('offline screen retry', () => {
   afterEach(() => {
     setNetworkSource(null);
   });
-  const setup = () => {
-    renderScreen(<NoInternetScreen />);
-    return userWithFakeTimers();
-  };
+  const setup = () => renderWithUser(<NoInternetScreen />);
 
   it('without network it says so with vibration and stays, every time', async () => {
     network.set('none');

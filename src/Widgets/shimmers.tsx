@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import { useAnnouncedPlaceholder } from '../core/loadingAnnouncer';
 import styles from './shimmers.module.css';
 
@@ -69,4 +69,39 @@ export function ShimmerRow({
       <ShimmerBox tone="placeholder" width={end.width} height={end.height} radius={end.radius} className={styles.end} />
     </div>
   );
+}
+
+/**
+ * `count` copies of one placeholder, laid out by `className`; with `cellClassName` each copy sits in a
+ * cell of its own, as the content's items will.
+ */
+export function ShimmerCells({
+  count,
+  className,
+  cellClassName,
+  children,
+}: {
+  count: number;
+  className: string;
+  cellClassName?: string;
+  children: ReactNode;
+}) {
+  return (
+    <div className={className}>
+      {Array.from({ length: count }, (_, i) =>
+        cellClassName === undefined ? (
+          <Fragment key={i}>{children}</Fragment>
+        ) : (
+          <div key={i} className={cellClassName}>
+            {children}
+          </div>
+        ),
+      )}
+    </div>
+  );
+}
+
+/** A product card's placeholder: a tall block (190 high) above three thin bars. */
+export function ShimmerCard({ tone }: { tone?: 'shimmer' | 'placeholder' }) {
+  return [190, 20, 20, 20].map((height, i) => <ShimmerBox key={i} height={height} radius={8} tone={tone} />);
 }

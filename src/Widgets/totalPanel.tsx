@@ -1,4 +1,4 @@
-import { ForwardChevron } from './icons';
+import { ChevronPillInside } from './chevronPill';
 import { Loadable } from './loadable';
 import { ShimmerBox } from './shimmers';
 import styles from './totalPanel.module.css';
@@ -31,10 +31,7 @@ export function TotalPanelContent({
         </Loadable>
       </div>
       <button type="button" className={styles.pill} onClick={onCheckOut}>
-        <span className={styles.pillLabel}>{label}</span>
-        <span className={styles.pillCircle} aria-hidden="true">
-          <ForwardChevron size={18} />
-        </span>
+        <ChevronPillInside label={label} labelClassName={styles.pillLabel} circleClassName={styles.pillCircle} chevronSize={18} />
       </button>
     </div>
   );

@@ -21,6 +21,14 @@ function OpenerScreen({ Screen }: { Screen: (props: object) => React.JSX.Element
   return <button onClick={() => navigator.push(<Screen />)}>open</button>;
 }
 
+/** Opens the screen over the opener and waits for the message standing in its place. */
+async function openUntilAlert(Screen: (props: object) => React.JSX.Element) {
+  renderScreen(<OpenerScreen Screen={Screen} />);
+  const user = userEvent.setup();
+  await user.click(screen.getByRole('button', { name: 'open' }));
+  return { user, alert: await screen.findByRole('alert', {}, { timeout: 4000 }) };
+}
+
 describe('a screen whose code fails to load', () => {
   const network = useFakeNetwork('none');
   // React reports the caught failure; it is expected here.
@@ -37,10 +45,8 @@ describe('a screen whose code fails to load', () => {
   it('shows a message with "Try again" in its place, and loads when tapped', async () => {
     quiet();
     const { Screen } = flakyScreen();
-    renderScreen(<OpenerScreen Screen={Screen} />);
-    const user = userEvent.setup();
-    await user.click(screen.getByRole('button', { name: 'open' }));
-    expect(await screen.findByRole('alert', {}, { timeout: 4000 })).toHaveTextContent('could not be loaded');
+    const { user, alert } = await openUntilAlert(Screen);
+    expect(alert).toHaveTextContent('could not be loaded');
     await user.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('heading', { name: 'Sign Up' }, { timeout: 4000 })).toBeInTheDocument();
   });
@@ -48,10 +54,7 @@ describe('a screen whose code fails to load', () => {
   it('tries again by itself when the network comes back', async () => {
     quiet();
     const { Screen, load } = flakyScreen();
-    renderScreen(<OpenerScreen Screen={Screen} />);
-    const user = userEvent.setup();
-    await user.click(screen.getByRole('button', { name: 'open' }));
-    await screen.findByRole('alert', {}, { timeout: 4000 });
+    await openUntilAlert(Screen);
     // The message listens for the network from its effect, which may run just after it is drawn.
     await act(async () => undefined);
     act(() => network.emit('wifi'));
@@ -62,10 +65,7 @@ describe('a screen whose code fails to load', () => {
   it('"Back" closes the failed screen and the one below keeps working', async () => {
     quiet();
     const { Screen } = flakyScreen();
-    renderScreen(<OpenerScreen Screen={Screen} />);
-    const user = userEvent.setup();
-    await user.click(screen.getByRole('button', { name: 'open' }));
-    await screen.findByRole('alert', {}, { timeout: 4000 });
+    const { user } = await openUntilAlert(Screen);
     await user.click(screen.getByRole('button', { name: 'Back' }));
     await vi.waitFor(() => expect(screen.queryByRole('alert')).not.toBeInTheDocument());
     await user.click(screen.getByRole('button', { name: 'open' }));
@@ -96,10 +96,7 @@ describe('a screen whose code fails to load', () => {
         </main>
       );
     }
-    renderScreen(<OpenerScreen Screen={Shell} />);
-    const user = userEvent.setup();
-    await user.click(screen.getByRole('button', { name: 'open' }));
-    await screen.findByRole('alert', {}, { timeout: 4000 });
+    const { user } = await openUntilAlert(Shell);
     await user.click(screen.getByRole('button', { name: 'Back' }));
     expect(backToPreviousTab).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('heading', { name: 'Shell' })).toBeInTheDocument();
@@ -126,10 +123,7 @@ describe('a screen of a version the server no longer has', () => {
     const Screen = lazyScreen<object>(() =>
       Promise.reject(new TypeError('Failed to fetch dynamically imported module: http://localhost/assets/review_screen-Cc5Wv4j7.js')),
     );
-    renderScreen(<OpenerScreen Screen={Screen} />);
-    const user = userEvent.setup();
-    await user.click(screen.getByRole('button', { name: 'open' }));
-    const alert = await screen.findByRole('alert', {}, { timeout: 4000 });
+    const { user, alert } = await openUntilAlert(Screen);
     expect(alert).toHaveTextContent('Vantelo has been updated. Reload to open the new version.');
     expect(alert).not.toHaveTextContent(/connection/i);
     expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeInTheDocument();

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { useFakeClock } from '../test/fakes';
-import { renderScreen, stubRoutes } from '../test/renderScreen';
+import { renderScreen, tapThrough, stubRoutes } from '../test/renderScreen';
 import { Counter } from '../test/stackFixtures';
 import { useScreenDelay } from './delays';
 import { useNavigator } from './navigator';
@@ -83,10 +83,7 @@ describe('navigator', () => {
   });
 
   it('close on a dialog removes the dialog only', async () => {
-    const u = user();
-    renderScreen(<Counter name="A" />);
-    await u.click(screen.getByRole('button', { name: 'A push' }));
-    await settle();
+    const u = await tapThrough(<Counter name="A" />, ['A push'], 600);
     await u.click(screen.getByRole('button', { name: 'A+ dialog' }));
     await act(() => vi.advanceTimersByTimeAsync(300));
     expect(await screen.findByRole('dialog', { name: 'Pick one' })).toBeInTheDocument();
@@ -111,10 +108,7 @@ describe('navigator', () => {
   });
 
   it('the system back action closes the top entry', async () => {
-    const u = user();
-    renderScreen(<Counter name="A" />);
-    await u.click(screen.getByRole('button', { name: 'A push' }));
-    await settle();
+    await tapThrough(<Counter name="A" />, ['A push'], 600);
     await act(async () => {
       window.dispatchEvent(new PopStateEvent('popstate', { state: { vantelo: 0 } }));
     });
@@ -182,10 +176,7 @@ describe('navigator', () => {
   });
 
   it('a dialog closed with Escape gives the focus back to the control that opened it', async () => {
-    const u = user();
-    renderScreen(<Counter name="A" />);
-    await u.click(screen.getByRole('button', { name: 'A dialog' }));
-    await settle();
+    const u = await tapThrough(<Counter name="A" />, ['A dialog'], 600);
     expect(screen.getByRole('dialog', { name: 'Pick one' })).toBeInTheDocument();
     await u.keyboard('{Escape}');
     await settle();

@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { restoreAnimations, useFakeClock, userWithFakeTimers } from '../test/fakes';
-import { renderScreen } from '../test/renderScreen';
+import { useFakeClock, restoreAnimations } from '../test/fakes';
+import { OpenerScreen } from '../test/openerScreen';
+import { tapThrough } from '../test/renderScreen';
 import { useNavigator } from './navigator';
 
 // On its own: the layer asks the system about motion once a session, and here the answer is "less".
@@ -29,14 +30,6 @@ describe('a screen closed with less motion asked for', () => {
     vi.restoreAllMocks();
   });
 
-  function OpenerScreen() {
-    const navigator = useNavigator();
-    return (
-      <button type="button" onClick={() => navigator.pushScreen(<Closer />)}>
-        open
-      </button>
-    );
-  }
   function Closer() {
     const navigator = useNavigator();
     return (
@@ -47,10 +40,7 @@ describe('a screen closed with less motion asked for', () => {
   }
 
   it('fades out where it stands, without sliding away', async () => {
-    const u = userWithFakeTimers();
-    renderScreen(<OpenerScreen />);
-    await u.click(screen.getByRole('button', { name: 'open' }));
-    await act(() => vi.advanceTimersByTimeAsync(600));
+    const u = await tapThrough(<OpenerScreen screen={<Closer />} label="open" />, ['open'], 600);
     slides.length = 0;
     const closeButton = screen.getByRole('button', { name: 'close' });
     const closingKey = closeButton.closest('[data-entry]')?.getAttribute('data-entry');

@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { restoreAnimations, useFakeClock } from '../test/fakes';
-import { renderScreen } from '../test/renderScreen';
+import { useFakeClock, restoreAnimations } from '../test/fakes';
+import { renderScreen, tapThrough } from '../test/renderScreen';
 import { Counter } from '../test/stackFixtures';
 import { useScreenDelay } from './delays';
 import { DrawnLater } from './drawnLater';
@@ -49,10 +49,7 @@ describe('a screen layer', () => {
   const settle = () => act(() => vi.advanceTimersByTimeAsync(600));
 
   it('a pushed screen takes the focus to its heading and names the page; closing gives the focus back to the opener', async () => {
-    const u = user();
-    renderScreen(<Counter name="A" />);
-    await u.click(screen.getByRole('button', { name: 'A push' }));
-    await settle();
+    const u = await tapThrough(<Counter name="A" />, ['A push'], 600);
     expect(screen.getByRole('heading', { name: 'A+' })).toHaveFocus();
     expect(document.title).toBe('A+ · Vantelo');
     await u.click(screen.getByRole('button', { name: 'A+ close' }));
