@@ -35,9 +35,12 @@ export function machine(chromiumVersion, commit) {
   };
 }
 
-/** Rows of [figure, app, floor, goal, met]; a missing value prints as its reason or a dash. */
+/** Rows of [figure, app, React floor, static floor, goal, met]; a missing value prints as a dash. */
 export function markdownTable(rows) {
-  const lines = ['| figure | app | floor | goal | met |', '|---|---|---|---|---|'];
+  const lines = [
+    '| figure | app (quiet / loaded) | React floor (quiet / loaded) | static floor (quiet / loaded) | goal | met |',
+    '|---|---|---|---|---|---|',
+  ];
   for (const row of rows)
     lines.push(`| ${row.map((cell) => (cell === undefined || cell === '' ? '—' : String(cell).replaceAll('|', '\\|'))).join(' | ')} |`);
   return lines.join('\n');

@@ -71,7 +71,12 @@ export const appRoad = {
     { name: 'categories', control: (page) => top(page).getByRole('button', { name: 'See All', exact: true }), after: 'back', again: true },
     // Only the page in view is exposed, so this is the one a finger would tap (not the carousel's play control).
     { name: 'sale', control: saleControl, after: 'stay', again: true },
-    { name: 'sort sheet', kind: 'dialog', control: (page) => top(page).getByRole('button', { name: 'Sort', exact: true }), after: 'escape' },
+    {
+      name: 'sort sheet',
+      kind: 'dialog',
+      control: (page) => top(page).getByRole('button', { name: 'Sort', exact: true }),
+      after: 'escape',
+    },
     { name: 'leave sale', leave: 1 },
     {
       name: 'check out',
@@ -111,3 +116,6 @@ export const floorRoad = {
   firstOpenings: [{ name: 'page', control: (page) => floorRoad.card(page), after: 'back', again: true }],
   hasCarousels: false,
 };
+
+/** The static floor has only its first screen: it stands beside the app for the first-screen figures and Lighthouse. */
+export const staticRoad = { name: 'static floor' };

@@ -1,4 +1,4 @@
-// The static floor: the splash's logo and title in plain HTML and CSS, no script at all. Vite builds it only to
+// The static floor: the splash's logo and title in plain HTML and CSS (in the page), no script at all. Vite builds it only to
 // give its files the hashed names and the server the app's files get; it adds nothing to the page.
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
