@@ -14,7 +14,7 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'scripts/native/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/native/*.test.ts', 'scripts/bench/*.test.mjs'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     // Screen tests drive hundreds of taps and whole loading cycles; give a busy machine room.
     testTimeout: 20_000,

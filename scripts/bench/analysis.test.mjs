@@ -1,6 +1,8 @@
-// The bench's reading of a recording, checked on small made-up recordings: node --test scripts/bench
-import { test } from 'node:test';
+// The bench's reading of a recording, checked on small made-up recordings, and its judging of figures
+// against the goals (part of npm run test:unit).
 import assert from 'node:assert/strict';
+import { test } from 'vitest';
+import { behind, goals, judge, worstRun } from './goals.mjs';
 import { carouselFigures, pushFigures } from './push.mjs';
 import { median, medianRun } from './stats.mjs';
 
@@ -87,4 +89,61 @@ test('medians skip runs without a figure, and the median run is one of the runs'
     medianRun(runs, (r) => r.js),
     runs[2],
   );
+});
+
+// prettier-ignore
+const verdicts = [
+  // what,                                   quiet, loaded, goal,          verdict
+  ['met on both',                            20,    25,     goals.tbt,     'yes'],
+  ['TBT allows more under the second session', 20,  90,     goals.tbt,     'yes'],
+  ['met only on the quiet machine',          20,    140,    goals.tbt,     'quiet only'],
+  ['met only under load (a noisy quiet run)', 45,   60,     goals.tbt,     'loaded only'],
+  ['met in neither',                         900,   950,    goals.fcp,     'no'],
+  ['no loaded run',                          700,   undefined, goals.fcp,  'yes (quiet; loaded not measured)'],
+  ['no quiet figure, loaded misses',         undefined, 1100, goals.lcp,   'no'],
+  ['no figure at all',                       undefined, undefined, goals.fcp, ''],
+  ['CLS only at exactly 0',                  0,     0.004,  goals.cls,     'quiet only'],
+  ['two frames of the 60 Hz beat are on time', 33.4, 33.3,  goals.longestFrame, 'yes'],
+  ['three frames are not',                   50,    33.3,   goals.longestFrame, 'loaded only'],
+];
+
+test.each(verdicts)('a goal %s', (_, quiet, loaded, goal, verdict) => {
+  assert.equal(judge(quiet, loaded, goal.ok, goal.okLoaded), verdict);
+});
+
+// prettier-ignore
+const worstRuns = [
+  // what,                                     runs,                     worst
+  ['a goal for every run takes the worst run', [17, 60, 17],             60],
+  ['runs without a figure are skipped',        [17, undefined, NaN, 33], 33],
+  ['no run gave a figure',                     [undefined],              undefined],
+];
+
+test.each(worstRuns)('%s', (_, runs, worst) => {
+  assert.equal(worstRun(runs), worst);
+});
+
+test('a median that meets a goal for every run does not hide one run that misses it', () => {
+  const lateShares = [0, 0, 0.05];
+  assert.equal(median(lateShares), 0);
+  assert.equal(judge(worstRun(lateShares), undefined, goals.lateShare.ok), 'no');
+});
+
+// prettier-ignore
+const againstStatic = [
+  // what,                                   app FCP, static FCP, behind, within 0.15 s
+  ['a page within the margin',               0.72e3,  0.61e3,     110,    true],
+  ['a page just at the margin',              0.76e3,  0.61e3,     150,    true],
+  ['a page under the goal but too far behind', 0.74e3, 0.55e3,    190,    false],
+  ['a page faster than the static floor',    0.6e3,   0.61e3,     -10,    true],
+];
+
+test.each(againstStatic)('the static floor comparison: %s', (_, app, floor, gap, within) => {
+  assert.ok(Math.abs(behind(app, floor) - gap) < 1e-9);
+  assert.equal(goals.nearStatic.ok(behind(app, floor)), within);
+});
+
+test('without both figures there is no comparison with the static floor', () => {
+  assert.equal(behind(1360, undefined), undefined);
+  assert.equal(judge(behind(1360, undefined), behind(undefined, 900), goals.nearStatic.ok), '');
 });

@@ -29,6 +29,7 @@ export async function lighthouseOnce(chromePath, url) {
       fcp: ms('first-contentful-paint'),
       lcp: ms('largest-contentful-paint'),
       tbt: ms('total-blocking-time'),
+      cls: ms('cumulative-layout-shift'),
       lighthouseVersion: lhr.lighthouseVersion,
       warnings: lhr.runWarnings,
     };

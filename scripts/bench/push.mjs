@@ -69,10 +69,22 @@ export function pushFigures(record) {
   };
 }
 
-/** Closes the screen on top with its Back control and waits until its title has gone from view. */
-export async function closeTop(page, road, screenTitle) {
+/** Closes the screen on top with its Back control and waits until the road's stack is one screen shorter. */
+export async function closeTop(page, road) {
+  const depth = await road.depth(page);
   await road.back(page).last().tap();
-  await page.waitForFunction((title) => !window.__bench.titlesShown().includes(title), screenTitle, { timeout: 10_000 });
+  const deadline = Date.now() + 10_000;
+  while ((await road.depth(page)) >= depth) {
+    if (Date.now() > deadline) throw new Error(`${road.name}: Back left ${depth} screens open`);
+    await pause(50);
+  }
+  await pause(500);
+}
+
+/** Closes the dialog or sheet on top with Escape and waits until it has gone from view. */
+async function closeDialog(page, name) {
+  await page.keyboard.press('Escape');
+  await page.waitForFunction((label) => !window.__bench.dialogsShown().includes(label), name, { timeout: 10_000 });
   await pause(500);
 }
 
@@ -80,31 +92,37 @@ export async function closeTop(page, road, screenTitle) {
 const IDLE_MS = 1000;
 
 /**
- * One session. At full speed, each screen of the sign-in road and each screen the dashboard opens is tapped
- * open for the first time in the session, after a second's look at the screen below, and closed again. Then
- * at 4x processor the carousels are watched on the loaded dashboard, and the first card's page opens once
- * more, with its code and pictures already there, for the push figures.
+ * One session. At full speed, each screen of the sign-in road, then each screen, dialog and sheet of the road's
+ * walk from the dashboard, is tapped open for the first time in the session, after a second's look at what is
+ * below. Then at 4x processor the carousels are watched on the loaded dashboard, and each screen the walk marks
+ * `again` opens once more, with its code and pictures already there, for the push figures.
  */
 export async function pushSession(browser, baseURL, road, { carouselMs }) {
   const { page, cdp, close } = await freshPage(browser, baseURL);
   const firstOpenings = [];
-  const openFirst = async (screen, closeAfter) => {
-    await screen.ready?.(page);
-    const control = screen.control(page);
+  const open = async (step, list, what) => {
+    await step.ready?.(page);
+    if (step.leave !== undefined) {
+      for (let i = 0; i < step.leave; i += 1) await closeTop(page, road);
+      return;
+    }
+    const control = step.control(page);
     await control.waitFor({ state: 'visible', timeout: 30_000 });
     await pause(IDLE_MS);
     const record = await tapAndRecord(page, control);
     const figures = pushFigures(record);
-    firstOpenings.push({ name: screen.name, ...figures });
-    if (figures.error) throw new Error(`${road.name}, first opening of ${screen.name}: ${figures.error}`);
-    await road.pageLoaded(page);
-    if (closeAfter) await closeTop(page, road, record.markerText);
+    list.push({ name: step.name, ...figures });
+    if (figures.error) throw new Error(`${road.name}, ${what} of ${step.name}: ${figures.error}`);
+    if (step.kind !== 'dialog') await road.pageLoaded(page);
+    if (step.after === 'back') await closeTop(page, road);
+    else if (step.after === 'escape') await closeDialog(page, record.markerText);
   };
   try {
     await page.goto('/');
-    for (const screen of road.signIn) await openFirst(screen, false);
+    for (const step of road.signIn) await open(step, firstOpenings, 'first opening');
     await road.ready(page);
-    for (const screen of road.firstOpenings) await openFirst(screen, true);
+    for (const step of road.firstOpenings) await open(step, firstOpenings, 'first opening');
+    await road.ready(page);
 
     await throttleCpu(cdp, 4);
     await pause(IDLE_MS);
@@ -115,9 +133,9 @@ export async function pushSession(browser, baseURL, road, { carouselMs }) {
       carousel = carouselFigures(await page.evaluate(() => window.__bench.stop()));
     }
 
-    const again = pushFigures(await tapAndRecord(page, road.card(page)));
-    if (again.error) throw new Error(`${road.name}, product page again: ${again.error}`);
-    return { firstOpenings, again, carousel };
+    const pushes = [];
+    for (const step of road.firstOpenings.filter((s) => s.again)) await open({ ...step, after: 'back' }, pushes, 'push at 4x CPU');
+    return { firstOpenings, pushes, again: pushes[0], carousel };
   } finally {
     await throttleCpu(cdp, 1).catch(() => undefined);
     await close();

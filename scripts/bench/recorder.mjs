@@ -60,19 +60,23 @@ export function installRecorder() {
   // ahead waits with its title transparent.
   const isShown = (h) => h.isConnected && h.checkVisibility({ visibilityProperty: true, opacityProperty: true });
 
+  // What marks a new screen (its title) or a new dialog or sheet (its popup).
+  const markers = () => document.querySelectorAll('h1, [role="dialog"], [role="alertdialog"]');
+  const dialogs = () => [...document.querySelectorAll('[role="dialog"], [role="alertdialog"]')].filter(isShown);
+
   let session = null;
 
   window.__bench = {
     /**
-     * Starts a recording; every h1 shown on the page now counts as old, and one that shows up afterwards
-     * (new, or drawn before but hidden or transparent until now) marks the screen that opens.
+     * Starts a recording; every h1 and dialog shown on the page now counts as old, and one that shows up
+     * afterwards (new, or drawn before but hidden or transparent until now) marks the screen, dialog or sheet that opens.
      */
     start(options = {}) {
       const s = {
         t0: performance.now(),
         frames: [],
         taps: {},
-        before: new Set([...document.querySelectorAll('h1')].filter(isShown)),
+        before: new Set([...markers()].filter(isShown)),
         marker: null,
         options,
       };
@@ -86,8 +90,8 @@ export function installRecorder() {
         if (session !== s) return;
         const now = performance.now();
         if (!s.marker && s.options.marker !== false) {
-          s.marker = [...document.querySelectorAll('h1')].find((h) => !s.before.has(h) && isShown(h)) ?? null;
-          if (s.marker) s.markerText = s.marker.textContent;
+          s.marker = [...markers()].find((h) => !s.before.has(h) && isShown(h)) ?? null;
+          if (s.marker) s.markerText = s.marker.getAttribute('aria-label') ?? s.marker.textContent;
         }
         const frame = { t: time, now };
         if (s.marker) frame.m = s.marker.isConnected ? sampleMarker(s.marker) : null;
@@ -99,6 +103,8 @@ export function installRecorder() {
     },
     /** The texts of the screen titles shown now. */
     titlesShown: () => [...document.querySelectorAll('h1')].filter(isShown).map((h) => h.textContent),
+    /** The names of the dialogs and sheets shown now. */
+    dialogsShown: () => dialogs().map((d) => d.getAttribute('aria-label') ?? ''),
     /** How long the new screen's title has stood still, in view and opaque (0 while it moves or is not there). */
     restingFor() {
       const s = session;

@@ -1,4 +1,4 @@
-// Builds the app and the floor into folders of their own and serves each with `vite preview`,
+// Builds the app and the two floors into folders of their own and serves each with `vite preview`,
 // so a bench run never disturbs dist/ or the ports the browser tests use.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, symlinkSync } from 'node:fs';
@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 
 export const root = new URL('../../', import.meta.url).pathname;
 export const floorConfig = 'scripts/bench/floor/vite.config.mjs';
+export const staticConfig = 'scripts/bench/staticFloor/vite.config.mjs';
 
 function run(cmd, args, cwd = root) {
   const result = spawnSync(cmd, args, { cwd, stdio: 'inherit' });
@@ -14,10 +15,10 @@ function run(cmd, args, cwd = root) {
 }
 
 /**
- * Builds the floor, and the app either from the work tree or, given a commit, from that commit alone
+ * Builds the floors, and the app either from the work tree or, given a commit, from that commit alone
  * (exported to a temporary folder), so changes not yet committed in the work tree stay out of the figures.
  */
-export function buildBoth(appOutDir, commit) {
+export function buildAll(appOutDir, commit) {
   const outDir = resolve(root, appOutDir);
   if (!commit) {
     run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir']);
@@ -35,6 +36,7 @@ export function buildBoth(appOutDir, commit) {
     }
   }
   run('npx', ['vite', 'build', '--config', floorConfig]);
+  run('npx', ['vite', 'build', '--config', staticConfig]);
 }
 
 /** Starts `vite preview` and resolves once it answers; `stop()` ends it and its children. */
