@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { basename } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, runnerImport, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import brand from './brand.json' with { type: 'json' };
 import { contentSecurityPolicyPlugin } from './scripts/csp.mjs';
@@ -24,15 +24,21 @@ export function startLook(isLight: boolean) {
 
 type Brand = typeof brand;
 
-/** The page's own title and description come from the brand file. */
+/** The page's own title and description, and its splash's title and logo name, come from the brand file. */
 export function brandHtml(html: string, { name, description }: Pick<Brand, 'name' | 'description'>): string {
   const escape = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
-  const replaceOnce = (text: string, pattern: RegExp, replacement: string) => {
+  const replaceOnce = (text: string, pattern: RegExp, replacement: string | ((...groups: string[]) => string)) => {
     if (!pattern.test(text)) throw new Error(`index.html has no ${pattern.source}`);
-    return text.replace(pattern, () => replacement);
+    return text.replace(pattern, typeof replacement === 'string' ? () => replacement : replacement);
   };
-  const page = replaceOnce(html, /<title>[^<]*<\/title>/, `<title>${escape(name)}</title>`);
-  return replaceOnce(page, /<meta name="description" content="[^"]*"/, `<meta name="description" content="${escape(description)}"`);
+  let page = replaceOnce(html, /<title>[^<]*<\/title>/, `<title>${escape(name)}</title>`);
+  page = replaceOnce(page, /<meta name="description" content="[^"]*"/, `<meta name="description" content="${escape(description)}"`);
+  page = replaceOnce(page, /<h1 class="splash-title">[^<]*<\/h1>/, `<h1 class="splash-title">${escape(name)}</h1>`);
+  return replaceOnce(
+    page,
+    /(<div class="splash-logoBox">\s*<img [^>]*?)alt="[^"]*"/,
+    (_, before) => `${before}alt="${escape(`${name} logo`)}"`,
+  );
 }
 
 /** The web-app manifest: the brand's names, and the start theme's colours for the installed app's splash. */
@@ -56,33 +62,59 @@ export function webManifest(brandFile: Brand, isLight: boolean) {
   };
 }
 
+/** The theme's colours the page's own splash is drawn in (index.html), before the app writes them all. */
+export const SPLASH_THEME_VARIABLES = ['--surface', '--logo-box', '--primary', '--primary-text'] as const;
+
+export type StartVariables = Partial<Record<(typeof SPLASH_THEME_VARIABLES)[number], string>>;
+
+/** The splash's colours out of the whole start theme's variables. */
+export function splashThemeVariables(all: Record<string, string>): StartVariables {
+  return Object.fromEntries(SPLASH_THEME_VARIABLES.map((name) => [name, all[name]]));
+}
+
+/**
+ * The start theme's style on the page's root element (the content policy allows exactly this text): the
+ * background, and the colours of the page's own splash. The app's theme writes the same variables later.
+ */
+export function startStyleAttribute(isLight: boolean, variables: StartVariables = {}): string {
+  const look = startLook(isLight);
+  const colours = Object.entries(variables).map(([name, value]) => `; ${name}: ${value}`);
+  return `background-color: var(--scaffold, ${look.background}); color-scheme: ${look.theme}${colours.join('')}`;
+}
+
 /**
  * Writes the start theme into the page itself, so the first paint already has its colours and no white
  * flashes before a dark start. The background defers to the theme's own colour once the app has set it.
  */
-/** The start theme's style on the page's root element (the content policy allows exactly this text). */
-export function startStyleAttribute(isLight: boolean): string {
-  const look = startLook(isLight);
-  return `background-color: var(--scaffold, ${look.background}); color-scheme: ${look.theme}`;
-}
-
-export function startThemeHtml(html: string, isLight: boolean): string {
+export function startThemeHtml(html: string, isLight: boolean, variables: StartVariables = {}): string {
   const look = startLook(isLight);
   const replaceOnce = (text: string, pattern: RegExp, replacement: string) => {
     if (!pattern.test(text)) throw new Error(`index.html has no ${pattern.source}`);
     return text.replace(pattern, replacement);
   };
-  let page = replaceOnce(html, /<html([^>]*)>/, `<html$1 data-theme="${look.theme}" style="${startStyleAttribute(isLight)}">`);
+  let page = replaceOnce(html, /<html([^>]*)>/, `<html$1 data-theme="${look.theme}" style="${startStyleAttribute(isLight, variables)}">`);
   page = replaceOnce(page, /<meta name="theme-color" content="[^"]*"/, `<meta name="theme-color" content="${look.bar}"`);
   page = replaceOnce(page, /<meta name="color-scheme" content="[^"]*"/, `<meta name="color-scheme" content="${look.theme}"`);
   return page;
 }
 
-function startTheme(isLight: boolean): Plugin {
+function startTheme(isLight: boolean, variables: StartVariables): Plugin {
   return {
     name: 'vantelo-start-theme',
-    transformIndexHtml: { order: 'pre', handler: (html) => brandHtml(startThemeHtml(html, isLight), brand) },
+    transformIndexHtml: { order: 'pre', handler: (html) => brandHtml(startThemeHtml(html, isLight, variables), brand) },
   };
+}
+
+/**
+ * The start theme's variables as the app itself computes them: its theme code, run through Vite (it reads
+ * the build's settings), so the page's splash has exactly the colours the app's will have.
+ */
+async function startThemeVariables(isLight: boolean): Promise<StartVariables> {
+  const { module: theme } = await runnerImport<typeof import('./src/Constance/theme.ts')>('./src/Constance/theme.ts');
+  const { module: settings } = await runnerImport<typeof import('./src/core/settings.ts')>('./src/core/settings.ts');
+  return splashThemeVariables(
+    theme.themeToCssVariables(theme.AppTheme.getTheme({ ...settings.getThemeSettings(), isLightTheme: isLight })),
+  );
 }
 
 /**
@@ -181,14 +213,15 @@ const largePictureCaching = {
   ],
 };
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(async ({ mode }) => {
   const isLight = startsLight(loadEnv(mode, process.cwd(), 'VITE_').VITE_START_LIGHT_THEME);
+  const variables = await startThemeVariables(isLight);
   const downloadOrder = offlineCacheScript('./src/core/downloadOrder.sw.js');
   return {
     plugins: [
       react(),
-      startTheme(isLight),
-      contentSecurityPolicyPlugin({ styleAttributes: [startStyleAttribute(isLight)] }),
+      startTheme(isLight, variables),
+      contentSecurityPolicyPlugin({ styleAttributes: [startStyleAttribute(isLight, variables)] }),
       preloadFont('splashTitle.woff2'),
       downloadOrder.plugin,
       VitePWA({
