@@ -5,7 +5,7 @@
 /** The id index.html gives its splash. */
 export const PAGE_SPLASH_ID = 'splash';
 
-const REVEAL_ANIMATION = 'splash-reveal';
+const REVEAL_ANIMATION = 'splash-rise';
 
 const cssAnimations = (element: Element): CSSAnimation[] =>
   typeof element.getAnimations === 'function'

@@ -6,7 +6,6 @@ import { useNavigator } from '../core/navigator';
 import { routeNames } from '../core/routeNames';
 import { ProgressRing } from '../Widgets/progressRing';
 import { adoptPageSplash, findPageSplash, sincePageSplashShown } from './pageSplash';
-import './splash.css';
 
 /** How long the splash shows, counted from its first paint. */
 export const SPLASH_MS = 3000;
@@ -50,7 +49,9 @@ export function SplashMarkup() {
       </div>
       <h1 className="splash-title">{brandName}</h1>
       <div className="splash-reveal" aria-hidden="true" />
-      <ProgressRing label="Loading" />
+      <div className="splash-ringBox">
+        <ProgressRing label="Loading" />
+      </div>
     </main>
   );
 }

@@ -1,6 +1,6 @@
 import styles from './progressRing.module.css';
 
-/** The ring's class, also written by the page's own splash (index.html). */
+/** The ring's class; its look is in the page's own stylesheet (src/Splash/splash.css), so the page's splash has it before any script. */
 export const PROGRESS_RING_CLASS = 'progress-ring';
 
 /** The endlessly turning ring in the accent colour (the splash's, and a screen's whose code is on its way). */
