@@ -1,4 +1,4 @@
-import { StrictMode, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, StrictMode, useEffect, useMemo, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { pwaInfo } from 'virtual:pwa-info';
 import './styles/global.css';
@@ -145,10 +145,15 @@ async function main(): Promise<void> {
   } catch {
     // Not supported outside full screen on some browsers.
   }
-  createRoot(container, { onCaughtError: reportCaughtError }).render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
+  // The page shows its own splash meanwhile, so the app's first render need not be one long task: as a
+  // transition it yields to the browser every few milliseconds.
+  const root = createRoot(container, { onCaughtError: reportCaughtError });
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <MyApp />
+      </StrictMode>,
+    ),
   );
   // While the splash shows, fetch the sign-in screens and the shop's frame, so no push waits for code.
   prefetchWhenIdle(LoginScreen, OTPScreen, ForgotPassword, SignUpScreen, WelcomeScreen, MainHomeScreen);

@@ -27,18 +27,18 @@ function afterFirstPaint(start: () => void): void {
 }
 
 /** The app's styles, asked for with the page but left aside (as a print sheet) until the splash is up. */
-function turnOnAppStyles(): Promise<void> {
+function turnOnAppStyles(): Promise<unknown> {
   const sheets = [...document.querySelectorAll<HTMLLinkElement>('link[data-app-styles]')];
   return Promise.all(
     sheets.map((sheet) => {
       sheet.media = 'all';
       if (sheet.sheet) return undefined;
-      return new Promise<void>((done) => {
-        sheet.addEventListener('load', () => done(), { once: true });
-        sheet.addEventListener('error', () => done(), { once: true });
+      // Loaded or not, the app starts: without its styles it still works.
+      return new Promise((done) => {
+        sheet.onload = sheet.onerror = done;
       });
     }),
-  ).then(() => undefined);
+  );
 }
 
 // The development server serves the app by its source path.
