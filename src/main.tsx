@@ -9,7 +9,6 @@ import { MESSAGE_BAR_CLEARANCE, watchMessageBarClearance } from './core/bottomOb
 import { styleSystemBars } from './core/device';
 import { isLoadFailure } from './core/loadFailure';
 import { NavigatorHost, type RouteTable } from './core/navigator';
-import { registerOfflineCache } from './core/offlineCache';
 import { afterFirstScreen, isNativePlatform } from './core/platform';
 import { routeNames } from './core/routeNames';
 import { getThemeSettings, updateThemeSettings, useThemeSettings } from './core/settings';
@@ -107,7 +106,10 @@ MyApp.setCustomeTheme = (context: MyAppState | null, code: number) => {
 };
 
 async function registerPlatformServices(): Promise<void> {
-  const services: Array<[string, () => Promise<unknown>]> = [['offline cache', registerOfflineCache]];
+  // Its code comes when it is registered, after the first screen: nothing of it is needed before.
+  const services: Array<[string, () => Promise<unknown>]> = [
+    ['offline cache', () => import('./core/offlineCache').then(({ registerOfflineCache }) => registerOfflineCache())],
+  ];
   await Promise.all(
     services.map(([name, register]) =>
       register().catch((error: unknown) => {
