@@ -52,8 +52,10 @@ async function watchStart(page: Page) {
 const firstPaint = (page: Page) => page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN);
 
 /** What the page shows of its splash: the logo decoded, the title in its own face, the colours it is drawn in. */
-const paintedSplash = (page: Page) =>
-  page.evaluate(async () => {
+const paintedSplash = async (page: Page) => {
+  // Visible is laid out; painted is a frame later.
+  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
+  return page.evaluate(async () => {
     const logo = document.querySelector<HTMLImageElement>('#splash img')!;
     await logo.decode();
     const title = document.querySelector('#splash h1')!;
@@ -67,6 +69,7 @@ const paintedSplash = (page: Page) =>
       painted: performance.getEntriesByName('first-contentful-paint').length,
     };
   });
+};
 
 test('the page paints the logo and title before any script has come, in the start theme, within its content policy', async ({ page }) => {
   const problems = watchProblems(page);
@@ -185,7 +188,11 @@ test.describe('a build that starts dark', () => {
     throw new Error('the dark build is not served');
   });
   test.afterAll(() => {
-    if (server?.pid) process.kill(-server.pid);
+    try {
+      if (server?.pid) process.kill(-server.pid);
+    } catch {
+      // Already gone.
+    }
     rmSync(outDir, { recursive: true, force: true });
   });
 
