@@ -229,6 +229,24 @@ function firstScreenCode(module: string): Plugin {
 }
 
 /**
+ * The development server runs the app straight from its source, without the page's entry: there the
+ * app's modules come one by one anyway, and the entry's import of the app would load it a second time.
+ */
+function devEntry(): Plugin {
+  return {
+    name: 'vantelo-dev-entry',
+    apply: 'serve',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html) {
+        if (!html.includes('src="/src/start.ts"')) throw new Error('index.html has no entry /src/start.ts');
+        return html.replace('src="/src/start.ts"', `src="${APP_MODULE.slice(1)}"`);
+      },
+    },
+  };
+}
+
+/**
  * Leaves the browser nothing to fetch for itself while the splash is drawn. Once a page has loaded, the
  * browser asks for its tab icon and, through the web-app manifest, for its home-screen icon; on a slow
  * network those requests stand in the way of the splash's own. So the tab icon (a few hundred bytes) is
@@ -305,6 +323,7 @@ export default defineConfig(async ({ mode, command, isPreview }) => {
       startTheme(isLight, variables),
       contentSecurityPolicyPlugin({ styleAttributes: [startStyleAttribute(isLight, variables)], styleElements: [page.styleText] }),
       firstScreenCode(APP_MODULE.slice(1)),
+      devEntry(),
       page.plugin,
       downloadOrder.plugin,
       VitePWA({

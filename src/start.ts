@@ -41,7 +41,7 @@ function turnOnAppStyles(): Promise<unknown> {
   );
 }
 
-// The development server serves the app by its source path.
+// Named by the build (the development server runs the app without this entry).
 const appCode = document.querySelector<HTMLScriptElement>('script[data-app]')?.dataset.app ?? '/src/main.tsx';
 
 // The app draws its first frame with its styles in place, so nothing of it shows unstyled.
