@@ -1,8 +1,9 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { basename } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, runnerImport, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import brand from './brand.json' with { type: 'json' };
 import { contentSecurityPolicyPlugin } from './scripts/csp.mjs';
@@ -24,15 +25,21 @@ export function startLook(isLight: boolean) {
 
 type Brand = typeof brand;
 
-/** The page's own title and description come from the brand file. */
+/** The page's own title and description, and its splash's title and logo name, come from the brand file. */
 export function brandHtml(html: string, { name, description }: Pick<Brand, 'name' | 'description'>): string {
   const escape = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
-  const replaceOnce = (text: string, pattern: RegExp, replacement: string) => {
+  const replaceOnce = (text: string, pattern: RegExp, replacement: string | ((...groups: string[]) => string)) => {
     if (!pattern.test(text)) throw new Error(`index.html has no ${pattern.source}`);
-    return text.replace(pattern, () => replacement);
+    return text.replace(pattern, typeof replacement === 'string' ? () => replacement : replacement);
   };
-  const page = replaceOnce(html, /<title>[^<]*<\/title>/, `<title>${escape(name)}</title>`);
-  return replaceOnce(page, /<meta name="description" content="[^"]*"/, `<meta name="description" content="${escape(description)}"`);
+  let page = replaceOnce(html, /<title>[^<]*<\/title>/, `<title>${escape(name)}</title>`);
+  page = replaceOnce(page, /<meta name="description" content="[^"]*"/, `<meta name="description" content="${escape(description)}"`);
+  page = replaceOnce(page, /<h1 class="splash-title">[^<]*<\/h1>/, `<h1 class="splash-title">${escape(name)}</h1>`);
+  return replaceOnce(
+    page,
+    /(<div class="splash-logoBox">\s*<img [^>]*?)alt="[^"]*"/,
+    (_, before) => `${before}alt="${escape(`${name} logo`)}"`,
+  );
 }
 
 /** The web-app manifest: the brand's names, and the start theme's colours for the installed app's splash. */
@@ -56,61 +63,184 @@ export function webManifest(brandFile: Brand, isLight: boolean) {
   };
 }
 
+/** The theme's colours the page's own splash is drawn in (index.html), before the app writes them all. */
+export const SPLASH_THEME_VARIABLES = ['--surface', '--logo-box', '--primary', '--primary-text'] as const;
+
+export type StartVariables = Partial<Record<(typeof SPLASH_THEME_VARIABLES)[number], string>>;
+
+/** The splash's colours out of the whole start theme's variables. */
+export function splashThemeVariables(all: Record<string, string>): StartVariables {
+  return Object.fromEntries(SPLASH_THEME_VARIABLES.map((name) => [name, all[name]]));
+}
+
+/**
+ * The start theme's style on the page's root element (the content policy allows exactly this text): the
+ * background, and the colours of the page's own splash. The app's theme writes the same variables later.
+ */
+export function startStyleAttribute(isLight: boolean, variables: StartVariables = {}): string {
+  const look = startLook(isLight);
+  const colours = Object.entries(variables).map(([name, value]) => `; ${name}: ${value}`);
+  return `background-color: var(--scaffold, ${look.background}); color-scheme: ${look.theme}${colours.join('')}`;
+}
+
 /**
  * Writes the start theme into the page itself, so the first paint already has its colours and no white
  * flashes before a dark start. The background defers to the theme's own colour once the app has set it.
  */
-/** The start theme's style on the page's root element (the content policy allows exactly this text). */
-export function startStyleAttribute(isLight: boolean): string {
-  const look = startLook(isLight);
-  return `background-color: var(--scaffold, ${look.background}); color-scheme: ${look.theme}`;
-}
-
-export function startThemeHtml(html: string, isLight: boolean): string {
+export function startThemeHtml(html: string, isLight: boolean, variables: StartVariables = {}): string {
   const look = startLook(isLight);
   const replaceOnce = (text: string, pattern: RegExp, replacement: string) => {
     if (!pattern.test(text)) throw new Error(`index.html has no ${pattern.source}`);
     return text.replace(pattern, replacement);
   };
-  let page = replaceOnce(html, /<html([^>]*)>/, `<html$1 data-theme="${look.theme}" style="${startStyleAttribute(isLight)}">`);
+  let page = replaceOnce(html, /<html([^>]*)>/, `<html$1 data-theme="${look.theme}" style="${startStyleAttribute(isLight, variables)}">`);
   page = replaceOnce(page, /<meta name="theme-color" content="[^"]*"/, `<meta name="theme-color" content="${look.bar}"`);
   page = replaceOnce(page, /<meta name="color-scheme" content="[^"]*"/, `<meta name="color-scheme" content="${look.theme}"`);
   return page;
 }
 
-function startTheme(isLight: boolean): Plugin {
+function startTheme(isLight: boolean, variables: StartVariables): Plugin {
   return {
     name: 'vantelo-start-theme',
-    transformIndexHtml: { order: 'pre', handler: (html) => brandHtml(startThemeHtml(html, isLight), brand) },
+    transformIndexHtml: { order: 'pre', handler: (html) => brandHtml(startThemeHtml(html, isLight, variables), brand) },
   };
 }
 
 /**
- * Asks for the splash title's font together with the page, instead of once the script has drawn the title,
- * so the first screen does not wait for its script and then for its font.
+ * The start theme's variables as the app itself computes them: its theme code, run through Vite (it reads
+ * the build's settings), so the page's splash has exactly the colours the app's will have.
  */
-function preloadFont(file: string): Plugin {
+async function startThemeVariables(isLight: boolean): Promise<StartVariables> {
+  const { module: theme } = await runnerImport<typeof import('./src/Constance/theme.ts')>('./src/Constance/theme.ts');
+  const { module: settings } = await runnerImport<typeof import('./src/core/settings.ts')>('./src/core/settings.ts');
+  return splashThemeVariables(
+    theme.themeToCssVariables(theme.AppTheme.getTheme({ ...settings.getThemeSettings(), isLightTheme: isLight })),
+  );
+}
+
+/** The page's own stylesheet: the splash, which the page paints before any script (src/Splash/splash.css). */
+const PAGE_STYLE_FILE = './src/Splash/splash.css';
+/** The splash title's own cut of PT Sans Bold (npm run fonts), which that stylesheet names beside itself. */
+const SPLASH_FONT_FILE = './src/Splash/splashTitle.woff2';
+
+/** A stylesheet as one line without comments: what the page carries, byte for byte as its policy hashes it. */
+export function compactCss(css: string): string {
+  return css
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/\s+/g, ' ')
+    .replace(/\s*([{};,>])\s*/g, '$1')
+    .replace(/;}/g, '}')
+    .trim();
+}
+
+/**
+ * The page's own stylesheet, its font named by `fontUrl`. Written into the page, it costs the first paint
+ * no request of its own; the font, a file (the content policy takes fonts from the app's files only), is
+ * asked for in the head.
+ */
+export function pageStyleText(fontUrl: string): string {
+  const css = readFileSync(new URL(PAGE_STYLE_FILE, import.meta.url), 'utf8');
+  const fontReference = "url('./splashTitle.woff2')";
+  if (!css.includes(fontReference)) throw new Error(`${PAGE_STYLE_FILE} no longer names its font as ${fontReference}`);
+  return compactCss(css.replace(fontReference, `url('${fontUrl}')`));
+}
+
+/** Fills the page's empty style element with its stylesheet and asks for the title's font with the page. */
+export function pageStyleHtml(html: string, styleText: string, fontUrl: string): string {
+  const element = /<style id="page-style"><\/style>/;
+  if (!element.test(html)) throw new Error('index.html has no <style id="page-style"></style> to fill');
+  const fontPreload = `<link rel="preload" href="${fontUrl}" as="font" type="font/woff2" crossorigin="" />`;
+  return html.replace(element, () => `<style id="page-style">${styleText}</style>\n    ${fontPreload}`);
+}
+
+/**
+ * The page's stylesheet and the title's font. The build writes the font under a name made from its content,
+ * known before the build (the stylesheet, and with it the content policy's hash, name it); the development
+ * server serves it from its source.
+ */
+function pageStyle(isBuild: boolean): { styleText: string; plugin: Plugin } {
+  const font = readFileSync(new URL(SPLASH_FONT_FILE, import.meta.url));
+  const fontFileName = `assets/splashTitle-${createHash('sha256').update(font).digest('hex').slice(0, 8)}.woff2`;
+  const fontUrl = isBuild ? `/${fontFileName}` : SPLASH_FONT_FILE.slice(1);
+  const styleText = pageStyleText(fontUrl);
+  return {
+    styleText,
+    plugin: {
+      name: 'vantelo-page-style',
+      // After the build's own handling of the page's styles, which would otherwise take the text for its own.
+      transformIndexHtml: { order: 'post', handler: (html) => pageStyleHtml(html, styleText, fontUrl) },
+      generateBundle() {
+        if (isBuild) this.emitFile({ type: 'asset', fileName: fontFileName, source: font });
+      },
+    },
+  };
+}
+
+/** The app's own start-up, which the page's entry (src/start.ts) imports once the page has painted. */
+const APP_MODULE = './src/main.tsx';
+
+/**
+ * The page's entry only waits for the splash it painted and then starts the app. The app's styles are
+ * asked for with the page, but the first paint does not wait for them (the splash's own are in the page);
+ * its code is named on the entry's script element and asked for once the splash has been painted, so on
+ * a slow network the first paint shares the line with nothing but the page's own few files.
+ */
+function firstScreenCode(module: string): Plugin {
   let base = '/';
   return {
-    name: 'vantelo-preload-font',
+    name: 'vantelo-first-screen-code',
     apply: 'build',
     configResolved(config) {
       base = config.base;
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, { bundle }) {
-        const font = Object.values(bundle ?? {}).find(
-          (output) => output.type === 'asset' && output.originalFileNames.some((name) => name.endsWith(`/${file}`)),
+      handler(html, { bundle }) {
+        const chunks = Object.values(bundle ?? {}).filter((output) => output.type === 'chunk');
+        const app = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(module));
+        if (!app) throw new Error(`The build has no chunk of ${module}`);
+        const importsOf = (fileName: string, found = new Set<string>()) => {
+          const chunk = chunks.find((c) => c.fileName === fileName);
+          if (!chunk || found.has(fileName)) return found;
+          found.add(fileName);
+          for (const imported of chunk.imports) importsOf(imported, found);
+          return found;
+        };
+        const styles = new Set(
+          [...importsOf(app.fileName)].flatMap((fileName) => [
+            ...(chunks.find((c) => c.fileName === fileName)?.viteMetadata?.importedCss ?? []),
+          ]),
         );
-        if (!font) throw new Error(`The build has no ${file} to preload`);
-        return [
-          {
-            tag: 'link',
-            attrs: { rel: 'preload', href: `${base}${font.fileName}`, as: 'font', type: 'font/woff2', crossorigin: '' },
-            injectTo: 'head',
-          },
-        ];
+        const entry = /<script type="module"([^>]*)><\/script>/;
+        if (!entry.test(html)) throw new Error('index.html has no entry script');
+        // Asked for at a low priority: the splash the page paints itself needs no script.
+        const page = html.replace(entry, `<script type="module" fetchpriority="low" data-app="${base}${app.fileName}"$1></script>`);
+        // Asked for with the page, but not in the way of its first paint (a print sheet is not waited for):
+        // the entry turns it on before the app starts.
+        const tags = [...styles].map((href) => ({
+          tag: 'link',
+          attrs: { rel: 'stylesheet', crossorigin: '', href: `${base}${href}`, media: 'print', 'data-app-styles': '' },
+          injectTo: 'head' as const,
+        }));
+        return { html: page, tags };
+      },
+    },
+  };
+}
+
+/**
+ * The development server runs the app straight from its source, without the page's entry: there the
+ * app's modules come one by one anyway, and the entry's import of the app would load it a second time.
+ */
+function devEntry(): Plugin {
+  return {
+    name: 'vantelo-dev-entry',
+    apply: 'serve',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html) {
+        if (!html.includes('src="/src/start.ts"')) throw new Error('index.html has no entry /src/start.ts');
+        return html.replace('src="/src/start.ts"', `src="${APP_MODULE.slice(1)}"`);
       },
     },
   };
@@ -181,15 +311,20 @@ const largePictureCaching = {
   ],
 };
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(async ({ mode, command, isPreview }) => {
   const isLight = startsLight(loadEnv(mode, process.cwd(), 'VITE_').VITE_START_LIGHT_THEME);
+  // The preview serves the build, and its headers carry the built page's policy.
+  const page = pageStyle(command === 'build' || isPreview === true);
+  const variables = await startThemeVariables(isLight);
   const downloadOrder = offlineCacheScript('./src/core/downloadOrder.sw.js');
   return {
     plugins: [
       react(),
-      startTheme(isLight),
-      contentSecurityPolicyPlugin({ styleAttributes: [startStyleAttribute(isLight)] }),
-      preloadFont('splashTitle.woff2'),
+      startTheme(isLight, variables),
+      contentSecurityPolicyPlugin({ styleAttributes: [startStyleAttribute(isLight, variables)], styleElements: [page.styleText] }),
+      firstScreenCode(APP_MODULE.slice(1)),
+      devEntry(),
+      page.plugin,
       downloadOrder.plugin,
       VitePWA({
         // A new version waits for every page of the running one to close (or for the shopper's "Update"),
@@ -217,6 +352,15 @@ export default defineConfig(({ mode }) => {
     ],
     build: {
       target: 'es2022',
+      // Browsers without module preloads fetch the app's code when the page's entry imports it.
+      modulePreload: { polyfill: false },
+      rollupOptions: {
+        // The page's entry, and the app it starts once the page has painted its splash.
+        input: {
+          index: fileURLToPath(new URL('./index.html', import.meta.url)),
+          main: fileURLToPath(new URL(APP_MODULE, import.meta.url)),
+        },
+      },
       // Fonts stay files, even a small one: the content policy takes fonts from the app's own files only.
       assetsInlineLimit: (file: string) => (file.endsWith('.woff2') ? false : undefined),
     },

@@ -49,9 +49,7 @@ const keptContrast: ReadonlyArray<readonly [theme: 'light' | 'dark', element: st
   ['light', 'button.sizeChip.selectedSize', '#65dacc', '#ffffff', ['Filters']],
   ['light', 'button.skip', '#65dacc', '#ffffff', ['Invite Friends']],
   ['light', 'button.tab.selectedTab', '#65dacc', '#ffffff', ['Items by category']],
-  ['light', 'h1.title.title', '#65dacc', '#ffffff', ['Splash']],
-  // The same splash title where the build gives it one class name instead of two.
-  ['light', 'h1.title', '#65dacc', '#ffffff', ['Splash']],
+  ['light', 'h1.splash-title', '#65dacc', '#ffffff', ['Splash']],
   ['light', 'span.itemPrice', '#65dacc', '#ffffff', ['My Cart']],
   ['light', 'span.label', '#65dacc', '#ffffff', ['Home', 'Favorites', 'Favorites list', 'My Cart', 'Orders tab', 'My Profile']],
   ['light', 'span.label.accent', '#65dacc', '#ffffff', ['Favorites list']],

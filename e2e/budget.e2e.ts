@@ -1,9 +1,12 @@
 import { gzipSync } from 'node:zlib';
 import { expect, test } from '@playwright/test';
 
-// The splash needs only the app's main script: screens, the message bars, dialogs and the offline cache
-// come after it has painted. Sizes of a build do not vary from run to run, so this budget is exact.
-test('the splash asks for the main script and stylesheet only, within 90 KB of script (gzip -9)', async ({ page }) => {
+// The page paints the splash itself; then come the page's entry and the app's code and styles only:
+// screens, the message bars, dialogs and the offline cache come after. Sizes of a build do not vary from
+// run to run, so this budget is exact.
+test('the splash asks for the page’s entry and the app’s script and stylesheet only, within 90 KB of script (gzip -9)', async ({
+  page,
+}) => {
   const requested: string[] = [];
   page.on('request', (request) => {
     if (/\.(js|css)$/.test(new URL(request.url()).pathname)) requested.push(request.url());
@@ -18,7 +21,7 @@ test('the splash asks for the main script and stylesheet only, within 90 KB of s
       .pop()!
       .replace(/-[\w-]{8}\.(js|css)$/, '.$1'),
   );
-  expect(names.sort()).toEqual(['index.css', 'index.js']);
+  expect(names.sort()).toEqual(['index.js', 'main.css', 'main.js']);
   let scriptBytes = 0;
   for (const url of seen.filter((u) => u.endsWith('.js'))) {
     scriptBytes += gzipSync(await (await page.request.get(url)).body(), { level: 9 }).length;

@@ -1,5 +1,6 @@
-// The content security policy of the built page. Scripts come only from the app's own files. Three
-// libraries put <style> elements into the page at run time with fixed text (the message bars, the
+// The content security policy of the built page. Scripts come only from the app's own files. The page
+// carries one <style> element of its own (the splash's stylesheet), and three libraries put <style>
+// elements into the page at run time with fixed text (the message bars, the
 // pull-down list's hidden scroll bar, and the code boxes' empty sheet filled through the CSSOM); those
 // are allowed by the hash of their text, so no inline style of any other kind can run.
 import { createHash } from 'node:crypto';
@@ -22,9 +23,12 @@ export function injectedStyleTexts() {
   return [JSON.parse(sonnerCss[1]), scrollbar[1].replaceAll('${DISABLE_SCROLLBAR_CLASS_NAME}', className[1]), ''];
 }
 
-/** `styleAttributes`: the exact style attributes the built page itself carries (the start theme). */
-export function contentSecurityPolicy({ styleAttributes = [] } = {}) {
-  const styleHashes = injectedStyleTexts().map(sha256).join(' ');
+/**
+ * `styleAttributes`: the exact style attributes the built page itself carries (the start theme);
+ * `styleElements`: the text of its own style elements (the splash's stylesheet).
+ */
+export function contentSecurityPolicy({ styleAttributes = [], styleElements = [] } = {}) {
+  const styleHashes = [...styleElements, ...injectedStyleTexts()].map(sha256).join(' ');
   const attributeHashes = styleAttributes.map(sha256).join(' ');
   return [
     "default-src 'self'",

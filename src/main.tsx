@@ -1,4 +1,4 @@
-import { StrictMode, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, StrictMode, useEffect, useMemo, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { pwaInfo } from 'virtual:pwa-info';
 import './styles/global.css';
@@ -9,7 +9,6 @@ import { MESSAGE_BAR_CLEARANCE, watchMessageBarClearance } from './core/bottomOb
 import { styleSystemBars } from './core/device';
 import { isLoadFailure } from './core/loadFailure';
 import { NavigatorHost, type RouteTable } from './core/navigator';
-import { registerOfflineCache } from './core/offlineCache';
 import { afterFirstScreen, isNativePlatform } from './core/platform';
 import { routeNames } from './core/routeNames';
 import { getThemeSettings, updateThemeSettings, useThemeSettings } from './core/settings';
@@ -107,7 +106,10 @@ MyApp.setCustomeTheme = (context: MyAppState | null, code: number) => {
 };
 
 async function registerPlatformServices(): Promise<void> {
-  const services: Array<[string, () => Promise<unknown>]> = [['offline cache', registerOfflineCache]];
+  // Its code comes when it is registered, after the first screen: nothing of it is needed before.
+  const services: Array<[string, () => Promise<unknown>]> = [
+    ['offline cache', () => import('./core/offlineCache').then(({ registerOfflineCache }) => registerOfflineCache())],
+  ];
   await Promise.all(
     services.map(([name, register]) =>
       register().catch((error: unknown) => {
@@ -145,10 +147,15 @@ async function main(): Promise<void> {
   } catch {
     // Not supported outside full screen on some browsers.
   }
-  createRoot(container, { onCaughtError: reportCaughtError }).render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
+  // The page shows its own splash meanwhile, so the app's first render need not be one long task: as a
+  // transition it yields to the browser every few milliseconds.
+  const root = createRoot(container, { onCaughtError: reportCaughtError });
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <MyApp />
+      </StrictMode>,
+    ),
   );
   // While the splash shows, fetch the sign-in screens and the shop's frame, so no push waits for code.
   prefetchWhenIdle(LoginScreen, OTPScreen, ForgotPassword, SignUpScreen, WelcomeScreen, MainHomeScreen);

@@ -1,8 +1,18 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { quietStartHtml, startsLight, startThemeHtml } from '../../vite.config';
-import { AppTheme, HexColor } from '../Constance/theme';
+import {
+  brandHtml,
+  compactCss,
+  pageStyleHtml,
+  pageStyleText,
+  quietStartHtml,
+  splashThemeVariables,
+  startsLight,
+  startThemeHtml,
+} from '../../vite.config';
+import { AppTheme, HexColor, themeToCssVariables } from '../Constance/theme';
+import { getThemeSettings } from '../core/settings';
 
 const indexHtml = readFileSync(join(process.cwd(), 'index.html'), 'utf8');
 
@@ -24,6 +34,42 @@ describe('the page before any script runs', () => {
     expect(meta('color-scheme')).toBe(scheme);
     // Nothing for a strict content policy to refuse.
     expect(page.querySelectorAll('script:not([src])')).toHaveLength(0);
+  });
+
+  it.each([
+    ['light', true],
+    ['dark', false],
+  ] as const)('a %s start draws the page’s splash in the theme’s own colours, as the app will', (_, isLight) => {
+    const all = themeToCssVariables(AppTheme.getTheme({ ...getThemeSettings(), isLightTheme: isLight }));
+    const page = new DOMParser().parseFromString(startThemeHtml(indexHtml, isLight, splashThemeVariables(all)), 'text/html');
+    const style = page.documentElement.style;
+    for (const name of ['--surface', '--logo-box', '--primary', '--primary-text']) expect(style.getPropertyValue(name)).toBe(all[name]);
+    expect(style.getPropertyValue('--surface')).toBe(isLight ? 'rgba(255, 255, 255, 1)' : 'rgba(18, 18, 18, 1)');
+  });
+
+  it('writes the brand’s name into the splash title and the logo’s name, as plain text', () => {
+    const page = new DOMParser().parseFromString(brandHtml(indexHtml, { name: 'Shop <b>&</b> "Co"', description: 'x' }), 'text/html');
+    const splash = page.getElementById('splash')!;
+    expect(splash.querySelector('h1')?.textContent).toBe('Shop <b>&</b> "Co"');
+    expect(splash.querySelector('h1')?.children).toHaveLength(0);
+    expect(splash.querySelector('img')?.getAttribute('alt')).toBe('Shop <b>&</b> "Co" logo');
+    expect(page.title).toBe('Shop <b>&</b> "Co"');
+  });
+
+  it('fills the page’s style element with the splash’s stylesheet, its font named, and asks for the font with the page', () => {
+    const text = pageStyleText('/assets/splashTitle-0123abcd.woff2');
+    expect(text).toContain("src: url('/assets/splashTitle-0123abcd.woff2')");
+    expect(text).not.toMatch(/\/\*|\n/);
+    const page = new DOMParser().parseFromString(pageStyleHtml(indexHtml, text, '/assets/splashTitle-0123abcd.woff2'), 'text/html');
+    expect(page.getElementById('page-style')?.textContent).toBe(text);
+    expect(page.querySelector('link[rel="preload"][as="font"]')?.getAttribute('href')).toBe('/assets/splashTitle-0123abcd.woff2');
+    expect(() => pageStyleHtml('<html><head></head></html>', text, '/f.woff2')).toThrow(/page-style/);
+  });
+
+  it('compacts a stylesheet without changing what it says', () => {
+    expect(compactCss('/* why */\n.a > .b {\n  translate: 0 75px;\n  font-family: "A B", sans-serif;\n}\n')).toBe(
+      '.a>.b{translate: 0 75px;font-family: "A B",sans-serif}',
+    );
   });
 
   it('refuses a page it cannot mark, rather than building a white start', () => {
