@@ -9,11 +9,21 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
+import { startSlideEarly } from './slide';
 import { makeEntry, type Entry } from './stack';
 
 /** Whether two screen elements are the same screen (same component), whatever their props. */
 function isSameScreen(a: ReactNode, b: ReactNode): boolean {
   return isValidElement(a) && isValidElement(b) && a.type === b.type;
+}
+
+/** Whether `b` draws exactly what `a` drew: the same screen with the same props. */
+function isSameDrawing(a: ReactNode, b: ReactNode): boolean {
+  if (!isValidElement(a) || !isValidElement(b) || a.type !== b.type || a.key !== b.key) return false;
+  const before = a.props as Record<string, unknown>;
+  const after = b.props as Record<string, unknown>;
+  const names = Object.keys(before);
+  return names.length === Object.keys(after).length && names.every((name) => Object.is(before[name], after[name]));
 }
 
 /** What the navigator asks of the screen drawn ahead. */
@@ -36,8 +46,14 @@ export interface DrawAhead {
  * settled, and the browser is idle; forgotten once another screen has settled on top. Where the browser has
  * no idle callback, nothing is drawn ahead.
  */
-export function useDrawAhead(entries: readonly Entry[]): { ahead: Entry | null; drawAhead: DrawAhead } {
+export function useDrawAhead(entries: readonly Entry[]): {
+  ahead: Entry | null;
+  drawAhead: DrawAhead;
+  /** The drawn screen's layer element, for the host to hand to that layer. */
+  aheadLayer: React.RefObject<HTMLDivElement | null>;
+} {
   const [ahead, setAhead] = useState<Entry | null>(null);
+  const aheadLayer = useRef<HTMLDivElement | null>(null);
   const aheadRef = useRef<Entry | null>(null);
   const pendingDrawnKey = useRef<number | null>(null);
   const [aheadPlan, setAheadPlan] = useState<{ ownerKey: number; element: ReactElement } | null>(null);
@@ -61,11 +77,17 @@ export function useDrawAhead(entries: readonly Entry[]): { ahead: Entry | null; 
     takeOver(entry, addEntry) {
       // The tap's own frame shows only the press; the drawn screen's props, its reveal and the stack's
       // change come in the frame after, each frame short. Both changes go in one render, so the drawn
-      // layer moves into the stack without being drawn again.
+      // layer moves into the stack without being drawn again. A push of exactly what is drawn needs no
+      // drawing at all: its slide starts in the tap's frame.
       pendingDrawnKey.current = entry.key;
+      const drawn = aheadRef.current;
+      const isDrawnAlready = drawn !== null && isSameDrawing(drawn.element, entry.element);
+      if (isDrawnAlready) startSlideEarly(aheadLayer.current, entry);
+      // The drawn element itself goes into the stack, so the screen is not drawn again, only told it is open.
+      const taken = isDrawnAlready ? { ...entry, element: drawn.element } : entry;
       startTransition(() => {
         dropAhead();
-        addEntry(entry);
+        addEntry(taken);
       });
     },
   }));
@@ -94,5 +116,5 @@ export function useDrawAhead(entries: readonly Entry[]): { ahead: Entry | null; 
     return () => window.cancelIdleCallback(idle);
   }, [ahead, aheadPlan, topEntryKey, isStackAtRest, dropAhead]);
 
-  return { ahead, drawAhead };
+  return { ahead, drawAhead, aheadLayer };
 }
