@@ -9,7 +9,6 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { startSlideEarly } from './slide';
 import { makeEntry, type Entry } from './stack';
 
 /** Whether two screen elements are the same screen (same component), whatever their props. */
@@ -46,14 +45,8 @@ export interface DrawAhead {
  * settled, and the browser is idle; forgotten once another screen has settled on top. Where the browser has
  * no idle callback, nothing is drawn ahead.
  */
-export function useDrawAhead(entries: readonly Entry[]): {
-  ahead: Entry | null;
-  drawAhead: DrawAhead;
-  /** The drawn screen's layer element, for the host to hand to that layer. */
-  aheadLayer: React.RefObject<HTMLDivElement | null>;
-} {
+export function useDrawAhead(entries: readonly Entry[]): { ahead: Entry | null; drawAhead: DrawAhead } {
   const [ahead, setAhead] = useState<Entry | null>(null);
-  const aheadLayer = useRef<HTMLDivElement | null>(null);
   const aheadRef = useRef<Entry | null>(null);
   const pendingDrawnKey = useRef<number | null>(null);
   const [aheadPlan, setAheadPlan] = useState<{ ownerKey: number; element: ReactElement } | null>(null);
@@ -77,14 +70,11 @@ export function useDrawAhead(entries: readonly Entry[]): {
     takeOver(entry, addEntry) {
       // The tap's own frame shows only the press; the drawn screen's props, its reveal and the stack's
       // change come in the frame after, each frame short. Both changes go in one render, so the drawn
-      // layer moves into the stack without being drawn again. A push of exactly what is drawn needs no
-      // drawing at all: its slide starts in the tap's frame.
+      // layer moves into the stack without being drawn again.
       pendingDrawnKey.current = entry.key;
       const drawn = aheadRef.current;
-      const isDrawnAlready = drawn !== null && isSameDrawing(drawn.element, entry.element);
-      if (isDrawnAlready) startSlideEarly(aheadLayer.current, entry);
-      // The drawn element itself goes into the stack, so the screen is not drawn again, only told it is open.
-      const taken = isDrawnAlready ? { ...entry, element: drawn.element } : entry;
+      // A push of exactly what is drawn takes the drawn element itself: the screen is not drawn again, only told it is open.
+      const taken = drawn !== null && isSameDrawing(drawn.element, entry.element) ? { ...entry, element: drawn.element } : entry;
       startTransition(() => {
         dropAhead();
         addEntry(taken);
@@ -116,5 +106,5 @@ export function useDrawAhead(entries: readonly Entry[]): {
     return () => window.cancelIdleCallback(idle);
   }, [ahead, aheadPlan, topEntryKey, isStackAtRest, dropAhead]);
 
-  return { ahead, drawAhead, aheadLayer };
+  return { ahead, drawAhead };
 }

@@ -70,7 +70,7 @@ export function NavigatorHost({ routes, initialRoute = '/' }: HostProps) {
   ]);
   const [historySync] = useState(() => new HistorySync());
   const heroes = useHeroFlights(entries);
-  const { ahead, drawAhead, aheadLayer } = useDrawAhead(entries);
+  const { ahead, drawAhead } = useDrawAhead(entries);
   const controller = useMemo(
     () => createController({ routes, stack, historySync, heroes, drawAhead }),
     [routes, stack, historySync, heroes, drawAhead],
@@ -95,7 +95,7 @@ export function NavigatorHost({ routes, initialRoute = '/' }: HostProps) {
           if (entry === ahead) {
             return (
               <EntryKeyContext.Provider key={entry.key} value={entry.key}>
-                <ScreenLayer entry={entry} state={DRAWN_AHEAD_STATE} onDone={finish} isDrawnAhead layerRef={aheadLayer} />
+                <ScreenLayer entry={entry} state={DRAWN_AHEAD_STATE} onDone={finish} isDrawnAhead />
               </EntryKeyContext.Provider>
             );
           }

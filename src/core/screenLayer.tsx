@@ -1,4 +1,4 @@
-import { memo, startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { DrawnLaterContext, LATER_FRAMES } from './drawnLater';
 import { FailedScreenBackContext } from './lazyScreen';
 import { LoadBoundary } from './loadBoundary';
@@ -24,7 +24,6 @@ function ScreenLayerView({
   onDone,
   onBack,
   isDrawnAhead = false,
-  layerRef,
 }: {
   entry: Entry;
   state: LayerState;
@@ -33,17 +32,8 @@ function ScreenLayerView({
   onBack?: () => void;
   /** Drawn whole, hidden, while the browser is idle, before anyone opens it: opening it then only slides it in. */
   isDrawnAhead?: boolean;
-  /** Given the layer's element while it is mounted (the screen drawn ahead: a push starts its slide at once). */
-  layerRef?: React.RefObject<HTMLDivElement | null>;
 }) {
   const layer = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    if (!layerRef) return;
-    layerRef.current = layer.current;
-    return () => {
-      layerRef.current = null;
-    };
-  }, [layerRef]);
   // A pushed screen starts sliding in the frame of the tap with all but its later parts, which come one a
   // frame after, so no frame draws it whole. A shared element's twin must be there to fly to.
   const [drawnFrames, setDrawnFrames] = useState(() => (entry.entered || entry.hero !== undefined || isDrawnAhead ? LATER_FRAMES : 0));
@@ -130,8 +120,7 @@ export const ScreenLayer = memo(
     sameState(before.state, after.state) &&
     before.onDone === after.onDone &&
     before.onBack === after.onBack &&
-    before.isDrawnAhead === after.isDrawnAhead &&
-    before.layerRef === after.layerRef,
+    before.isDrawnAhead === after.isDrawnAhead,
 );
 
 /**

@@ -41,23 +41,6 @@ export function slideSpec(entry: Entry, reducedMotion = prefersReducedMotion()):
 const animate = (element: HTMLElement, spec: SlideSpec, from = spec.from) =>
   element.animate(from ? [from, spec.to] : [spec.to], { duration: spec.duration, easing: spec.easing, fill: 'both' });
 
-/** Opening slides started at the tap on a drawn screen's layer, before the stack has taken the screen in. */
-const earlySlides = new WeakMap<Element, Animation>();
-
-/**
- * Starts the opening slide of a screen drawn ahead on its layer at once, in the tap's own frame: only the
- * compositor has work to do, since the screen is laid out and painted already. The layer adopts the slide
- * when the stack takes the screen in.
- */
-export function startSlideEarly(element: HTMLElement | null, entry: Entry): void {
-  const spec = slideSpec(entry);
-  if (!element || !spec || typeof element.animate !== 'function' || entry.openedAt === undefined) return;
-  const animation = animate(element, spec);
-  if (!animation.timeline) return animation.cancel();
-  animation.startTime = entry.openedAt;
-  earlySlides.set(element, animation);
-}
-
 /**
  * Runs the screen's slide on the compositor with the Web Animations API (no animation engine to
  * download before the first screen). A close that interrupts a slide-in starts where the screen is.
@@ -73,8 +56,6 @@ export function useSlide(
   useLayoutEffect(() => {
     const element = layer.current;
     const spec = isDrawnAhead ? null : slideSpec(entry);
-    const early = element ? earlySlides.get(element) : undefined;
-    if (element && phase !== 'ahead') earlySlides.delete(element);
     let from = spec?.from;
     if (running.current && element) {
       // A finished slide rests at its end: reading its style would force the whole stack's in the frame it settles.
@@ -85,13 +66,6 @@ export function useSlide(
       running.current.cancel?.();
       running.current = null;
     }
-    if (early && phase === 'entering') {
-      // Begun at the tap: it goes on as it is.
-      running.current = early;
-      early.onfinish = () => onDone(entry.key);
-      return;
-    }
-    early?.cancel();
     if (!spec || !element || typeof element.animate !== 'function') return;
     // An opening slide is timed from the tap, so a slow first frame does not make it end late; filled
     // backwards, the screen waits where it starts until the page's clock reaches the tap.
