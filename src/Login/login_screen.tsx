@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { showPlainBottomBar } from '../Constance/constance';
 import { useNavigator } from '../core/navigator';
 import { buildSettings } from '../core/settings';
@@ -13,11 +12,6 @@ import styles from './login_screen.module.css';
 export function LoginScreen() {
   const navigator = useNavigator();
   const phoneController = useTextController();
-  // Signing in leads on to the code screen: draw it while the number is typed, so the tap only slides it in.
-  useEffect(() => {
-    navigator.drawAhead(<OTPScreen />);
-    return () => navigator.drawAhead(null);
-  }, [navigator]);
 
   const signIn = () => {
     const phone = phoneController.text;

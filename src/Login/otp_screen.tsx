@@ -2,10 +2,8 @@ import { OTPInput, REGEXP_ONLY_DIGITS } from 'input-otp';
 import { useEffect, useId, useRef, useState } from 'react';
 import { showPlainBottomBar } from '../Constance/constance';
 import { useNavigator } from '../core/navigator';
-import { useIsDrawnAhead } from '../core/navigatorContext';
 import { routeNames } from '../core/routeNames';
 import { buildSettings } from '../core/settings';
-import { WelcomeScreen } from '../screens';
 import { ButtonWidget } from '../Widgets/buttons';
 import { keepInView } from '../Widgets/keepInView';
 import { Screen } from '../Widgets/screen';
@@ -26,41 +24,16 @@ export function OTPScreen() {
   const [secondsLeft, setSecondsLeft] = useState(COUNTDOWN_SECONDS);
   const otpTimer = useRef<number | null>(null);
   const hintId = useId();
-  const isDrawnAhead = useIsDrawnAhead();
 
-  // The right code leads on to the welcome screen: draw it while the code is typed.
+  // One tick a second until 00; the timer ends with the screen.
   useEffect(() => {
-    navigator.drawAhead(<WelcomeScreen />);
-    return () => navigator.drawAhead(null);
-  }, [navigator]);
-
-  // Drawn ahead, the boxes could not take the focus: they take it as the screen opens, after its first frame.
-  const wasDrawnAhead = useRef(isDrawnAhead);
-  useEffect(() => {
-    if (isDrawnAhead || !wasDrawnAhead.current) return;
-    let timer: number | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = window.setTimeout(() => {
-        wasDrawnAhead.current = false;
-        otpController.current?.focus({ preventScroll: true });
-      });
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      window.clearTimeout(timer);
-    };
-  }, [isDrawnAhead]);
-
-  // One tick a second until 00, from the screen's opening; the timer ends with the screen.
-  useEffect(() => {
-    if (isDrawnAhead) return;
     const timer = window.setInterval(() => setSecondsLeft((s) => (s > 0 ? s - 1 : 0)), 1000);
     otpTimer.current = timer;
     return () => {
       window.clearInterval(timer);
       otpTimer.current = null;
     };
-  }, [isDrawnAhead]);
+  }, []);
 
   useEffect(() => {
     if (secondsLeft === 0 && otpTimer.current !== null) {

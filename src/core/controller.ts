@@ -93,19 +93,10 @@ export function createController({ routes, stack, historySync, heroes, drawAhead
   const replaceWith = (type: 'replace' | 'replaceAll', routeName: RouteName) => {
     const build = routes[routeName];
     if (!build) throw new Error(`Unknown route ${routeName}`);
-    const element = build();
-    const put = (entry: Entry) => {
-      const before = stack.current();
-      stack.dispatch({ type, entry });
-      for (let i = historyStepsBack(before, stack.current()); i > 0; i -= 1) historySync.back();
-      historySync.replace(urlFor(routeName));
-    };
-    // The screen that replaces the top one may be drawn already: it takes that drawing over, timed from the tap.
-    const drawnKey = type === 'replace' ? drawAhead.keyFor(element) : undefined;
-    const taken = drawnKey !== undefined ? { key: drawnKey, takenOverAt: performance.now(), openedAt: animationClock() } : {};
-    const entry = makeEntry({ ...taken, kind: 'screen', element, routeName, transition: 'cupertino' });
-    if (drawnKey === undefined) put(entry);
-    else drawAhead.takeOver(entry, put);
+    const before = stack.current();
+    stack.dispatch({ type, entry: makeEntry({ kind: 'screen', element: build(), routeName, transition: 'cupertino' }) });
+    for (let i = historyStepsBack(before, stack.current()); i > 0; i -= 1) historySync.back();
+    historySync.replace(urlFor(routeName));
   };
   return {
     push(element, options, callerKey) {

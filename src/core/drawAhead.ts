@@ -36,7 +36,7 @@ export interface DrawAhead {
   isPushPending(callerKey: number | undefined, entries: readonly Entry[]): boolean;
   /** The key of the drawn layer, when `element` is of its kind: a push of it takes that layer over. */
   keyFor(element: ReactNode): number | undefined;
-  /** Puts the drawn layer into the stack as `entry` (which has its key), pushed or in place of the top screen, off the tap's frame. */
+  /** Puts the drawn layer into the stack as `entry` (which has its key), off the tap's frame. */
   takeOver(entry: Entry, addEntry: (entry: Entry) => void): void;
 }
 

@@ -1,6 +1,6 @@
 import { useCallback, useContext, useMemo, type ReactElement, type ReactNode } from 'react';
 import { ControllerContext, type DialogOptions, type ModalHandle, type PushOptions } from './controller';
-import { DrawnAheadContext, EntryKeyContext } from './navigatorContext';
+import { EntryKeyContext } from './navigatorContext';
 import type { RouteName } from './routeNames';
 
 export type { DialogOptions, ModalHandle, PushOptions, RouteTable } from './controller';
@@ -35,8 +35,6 @@ export interface Navigator {
 export function useNavigator(): Navigator {
   const controller = useContext(ControllerContext);
   const ownKey = useContext(EntryKeyContext);
-  // A screen drawn ahead plans nothing ahead of itself until it opens; its navigator is new then.
-  const isDrawnAhead = useContext(DrawnAheadContext);
   if (!controller) throw new Error('useNavigator needs a NavigatorHost above it');
   return useMemo(
     () => ({
@@ -48,11 +46,9 @@ export function useNavigator(): Navigator {
       showDialog: (element, options) => controller.showEntry('dialog', element, options),
       showSheet: (element, options) => controller.showEntry('sheet', element, options),
       isCurrent: () => ownKey !== undefined && controller.topKey() === ownKey,
-      drawAhead: (element) => {
-        if (!isDrawnAhead) controller.drawAhead(ownKey, element);
-      },
+      drawAhead: (element) => controller.drawAhead(ownKey, element),
     }),
-    [controller, ownKey, isDrawnAhead],
+    [controller, ownKey],
   );
 }
 
