@@ -26,6 +26,24 @@ describe('a screen drawn ahead', () => {
       </div>
     );
   }
+  let productDrawings = 0;
+  function CountedProduct({ name }: { name: string }) {
+    productDrawings += 1;
+    return <Product name={name} />;
+  }
+  function CountedShop() {
+    const navigator = useNavigator();
+    useEffect(() => {
+      navigator.drawAhead(<CountedProduct name="Template" />);
+      return () => navigator.drawAhead(null);
+    }, [navigator]);
+    return (
+      <div>
+        <h1>Shop</h1>
+        <button onClick={() => navigator.push(<CountedProduct name="Template" />, { duration: 500 })}>open template</button>
+      </div>
+    );
+  }
   function Other() {
     return <h1>Other</h1>;
   }
@@ -86,6 +104,21 @@ describe('a screen drawn ahead', () => {
     await act(() => vi.advanceTimersByTimeAsync(400));
     await idle();
     expect(drawnHeading('Template')).toBeInTheDocument();
+  });
+
+  it('a push of exactly the screen drawn (same props) opens that drawing without drawing the screen again', async () => {
+    const u = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    renderScreen(<CountedShop />);
+    await idle();
+    const layer = drawnHeading('Template')?.closest('[data-drawn-ahead]');
+    const drawingsBefore = productDrawings;
+    await u.click(screen.getByRole('button', { name: 'open template' }));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByRole('heading', { name: 'Template' }).closest('[data-entry]')).toBe(layer);
+    expect(layer).not.toHaveAttribute('inert');
+    expect(productDrawings).toBe(drawingsBefore);
+    // Told it is open, it starts its wait then.
+    expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
   });
 
   it('a second quick tap before the drawn screen has reached the page pushes nothing', async () => {

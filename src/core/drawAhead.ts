@@ -16,6 +16,15 @@ function isSameScreen(a: ReactNode, b: ReactNode): boolean {
   return isValidElement(a) && isValidElement(b) && a.type === b.type;
 }
 
+/** Whether `b` draws exactly what `a` drew: the same screen with the same props. */
+function isSameDrawing(a: ReactNode, b: ReactNode): boolean {
+  if (!isValidElement(a) || !isValidElement(b) || a.type !== b.type || a.key !== b.key) return false;
+  const before = a.props as Record<string, unknown>;
+  const after = b.props as Record<string, unknown>;
+  const names = Object.keys(before);
+  return names.length === Object.keys(after).length && names.every((name) => Object.is(before[name], after[name]));
+}
+
 /** What the navigator asks of the screen drawn ahead. */
 export interface DrawAhead {
   /** Remembers the screen `ownerKey` most likely opens next (null forgets it). */
@@ -63,9 +72,12 @@ export function useDrawAhead(entries: readonly Entry[]): { ahead: Entry | null; 
       // change come in the frame after, each frame short. Both changes go in one render, so the drawn
       // layer moves into the stack without being drawn again.
       pendingDrawnKey.current = entry.key;
+      const drawn = aheadRef.current;
+      // A push of exactly what is drawn takes the drawn element itself: the screen is not drawn again, only told it is open.
+      const taken = drawn !== null && isSameDrawing(drawn.element, entry.element) ? { ...entry, element: drawn.element } : entry;
       startTransition(() => {
         dropAhead();
-        addEntry(entry);
+        addEntry(taken);
       });
     },
   }));

@@ -23,8 +23,19 @@ const ModalLayerOnDemand = lazyScreen(() => import('./modalLayer').then((m) => m
 /** Fetches the code that draws dialogs and sheets, so the first one opens in the frame after its tap. */
 export const dialogsAndSheetsCode = { preload: ModalLayerOnDemand.preload };
 
-/** Takes a closed dialog or sheet off the stack even when its code never arrived to play its exit. */
-function ModalCloseBackstop({ entry, onDone }: { entry: Entry; onDone: (key: number) => void }) {
+/** A dialog's or sheet's entrance at its longest (a sheet's): the screen below turns inert after it. */
+const MODAL_ENTRANCE_MS = 250;
+
+/**
+ * Marks a dialog or sheet as grown in once its entrance is over, and takes a closed one off the stack
+ * even when its code never arrived to play its exit.
+ */
+function ModalTimers({ entry, onDone, stack }: { entry: Entry; onDone: (key: number) => void; stack: StackStore }) {
+  useEffect(() => {
+    if (entry.closing || entry.entered) return;
+    const timer = window.setTimeout(() => stack.dispatch({ type: 'entered', key: entry.key }), MODAL_ENTRANCE_MS);
+    return () => window.clearTimeout(timer);
+  }, [entry.closing, entry.entered, entry.key, stack]);
   useEffect(() => {
     if (!entry.closing) return;
     const timer = window.setTimeout(() => onDone(entry.key), CLOSE_MS + 100);
@@ -98,7 +109,7 @@ export function NavigatorHost({ routes, initialRoute = '/' }: HostProps) {
                   <FailedScreenBackContext.Provider value={controller.close}>
                     <ModalLayerOnDemand entry={entry} onDone={finish} onDismiss={controller.close} />
                   </FailedScreenBackContext.Provider>
-                  <ModalCloseBackstop entry={entry} onDone={finish} />
+                  <ModalTimers entry={entry} onDone={finish} stack={stack} />
                 </>
               )}
             </EntryKeyContext.Provider>

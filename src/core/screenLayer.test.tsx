@@ -8,7 +8,7 @@ import { Counter } from '../test/stackFixtures';
 import { useScreenDelay } from './delays';
 import { DrawnLater } from './drawnLater';
 import { useNavigator } from './navigator';
-import { slideSpec } from './screenLayer';
+import { slideSpec } from './slide';
 import { makeEntry, type Entry } from './stack';
 
 const screenEntry = (partial: Partial<Entry>) => makeEntry({ kind: 'screen', element: null, entered: true, ...partial });

@@ -15,8 +15,10 @@ const sliding: EntryShape = { kind: 'screen', entered: false, closing: null };
 const slidingRepeatable: EntryShape = { ...sliding, keepsOpenerTouchable: true };
 const popping: EntryShape = { kind: 'screen', entered: true, closing: 'pop' };
 const replaced: EntryShape = { kind: 'screen', entered: true, closing: 'replaced' };
-const dialog: EntryShape = { kind: 'dialog', entered: false, closing: null };
-const sheet: EntryShape = { kind: 'sheet', entered: false, closing: null };
+const dialog: EntryShape = { kind: 'dialog', entered: true, closing: null };
+const sheet: EntryShape = { kind: 'sheet', entered: true, closing: null };
+const growingDialog: EntryShape = { ...dialog, entered: false };
+const growingSheet: EntryShape = { ...sheet, entered: false };
 const closingDialog: EntryShape = { ...dialog, closing: 'pop' };
 
 // Each state is [hidden, inert, shielded], bottom to top.
@@ -34,6 +36,8 @@ describe('layer states of the stack', () => {
     ['a push while a screen still closes: the new screen takes taps as it always would', [screenIn, popping, screenIn], [[true, true, false], [true, true, false], [false, false, false]]],
     ['a dialog: the screen stays visible but takes no taps', [screenIn, dialog], [[false, true, false], [false, false, false]]],
     ['a sheet over a pushed screen', [screenIn, screenIn, sheet], [[true, true, false], [false, true, false], [false, false, false]]],
+    ['a dialog still growing in: the screen below is shielded, and inert only once the dialog is in', [screenIn, growingDialog], [[false, false, true], [false, false, false]]],
+    ['a sheet still growing in over a pushed screen', [screenIn, screenIn, growingSheet], [[true, true, false], [false, false, true], [false, false, false]]],
     ['a replace: neither the outgoing screen nor the one two levels down takes taps', [screenIn, replaced, sliding], [[false, false, true], [false, true, false], [false, false, false]]],
     ['a replace of a repeatable push: the screen two levels down still takes none', [screenIn, screenIn, replaced, slidingRepeatable], [[true, true, false], [false, false, true], [false, true, false], [false, false, false]]],
     ['three screens in place: only the top is shown', [screenIn, screenIn, screenIn], [[true, true, false], [true, true, false], [false, false, false]]],
@@ -119,6 +123,17 @@ describe('stack changes', () => {
     ['the end of a slide for an entry already gone changes nothing', 'S', 7, 'S'],
   ])('finish: %s', (_case, before, key, after) => {
     expect(shapeOf(stackReducer(stackOf(before), { type: 'finish', key }))).toBe(after);
+  });
+
+  it('a dialog grown in is marked entered; one already closing, or gone, is left as it is', () => {
+    const growing = [
+      makeEntry({ key: 1, kind: 'screen', element: 'S', entered: true }),
+      makeEntry({ key: 2, kind: 'dialog', element: 'D' }),
+    ];
+    expect(stackReducer(growing, { type: 'entered', key: 2 })[1]).toMatchObject({ entered: true, closing: null });
+    const closing = stackReducer(growing, { type: 'close' });
+    expect(stackReducer(closing, { type: 'entered', key: 2 })).toBe(closing);
+    expect(stackReducer(growing, { type: 'entered', key: 7 })).toBe(growing);
   });
 
   it('an action that changes nothing returns the same stack, so nothing is drawn again', () => {

@@ -54,6 +54,8 @@ export type StackAction =
   | { type: 'replaceAll'; entry: Entry }
   /** An entry's slide has ended: an opening one has entered, a closing one leaves the stack. */
   | { type: 'finish'; key: number }
+  /** A dialog or sheet has grown in (a closing one is left as it is). */
+  | { type: 'entered'; key: number }
   /** An open dialog or sheet shows new content. */
   | { type: 'redraw'; key: number; element: ReactNode };
 
@@ -96,6 +98,10 @@ export function stackReducer(entries: Entry[], action: StackAction): Entry[] {
       if (entry.closing) return entries.filter((e) => e.key !== action.key);
       return entries.map((e) => (e.key === action.key ? { ...e, entered: true } : e));
     }
+    case 'entered':
+      return entries.some((e) => e.key === action.key && !e.entered && !e.closing)
+        ? entries.map((e) => (e.key === action.key ? { ...e, entered: true } : e))
+        : entries;
     case 'redraw':
       return entries.map((e) => (e.key === action.key && !e.closing ? { ...e, element: action.element } : e));
   }
@@ -134,7 +140,8 @@ export type EntryShape = Pick<Entry, 'kind' | 'entered' | 'closing' | 'keepsOpen
  * - The exception: a screen pushed with `keepsOpenerTouchable` leaves the one just below it touchable
  *   while it slides in, so two quick taps push twice where a screen asks for that.
  * - A screen still sliding in takes no taps itself: they pass through it to the screen below.
- * - A screen covered only by screens still sliding in is shielded rather than inert until they are in.
+ * - A screen covered only by screens still sliding in (or dialogs and sheets still growing in) is shielded
+ *   rather than inert until they are in.
  * - The top live entry is shielded too while an entry above it is closing: the second tap of a double tap
  *   on a back arrow or a barrier reaches nothing below until the close has ended.
  * - A screen is covered from the moment a screen above starts sliding in until that one starts to close.
@@ -152,7 +159,8 @@ export function layerStates(entries: readonly EntryShape[]): LayerState[] {
       !liveAbove[0].entered &&
       Boolean(liveAbove[0].keepsOpenerTouchable);
     const takesNoTaps = Boolean(entry.closing) || (index !== topLive && !isOpenerOfSlidingScreen);
-    const isCoveredOnlyBySlidingScreens = liveAbove.length > 0 && liveAbove.every((e) => e.kind === 'screen' && !e.entered);
+    // Still coming in: screens sliding, dialogs and sheets growing. Inert, the whole screen would be restyled in the tap's frame.
+    const isCoveredOnlyBySlidingScreens = liveAbove.length > 0 && liveAbove.every((e) => !e.entered);
     const isUncoveredByClose = index === topLive && above.some((e) => e.closing);
     const shielded = (takesNoTaps && !entry.closing && isCoveredOnlyBySlidingScreens) || isUncoveredByClose;
     const inert = takesNoTaps && !shielded;
