@@ -8,7 +8,7 @@ import { Counter } from '../test/stackFixtures';
 import { useScreenDelay } from './delays';
 import { DrawnLater } from './drawnLater';
 import { useNavigator } from './navigator';
-import { slideSpec } from './slide';
+import { slidePlan } from './slide';
 import { makeEntry, type Entry } from './stack';
 
 const screenEntry = (partial: Partial<Entry>) => makeEntry({ kind: 'screen', element: null, entered: true, ...partial });
@@ -21,11 +21,11 @@ describe('how a screen moves', () => {
     ['a screen giving way to a replacement', screenEntry({ closing: 'replaced' }), 1],
     ['an opening screen', screenEntry({ entered: false }), 1],
   ])('with less motion asked for, %s fades in place instead of sliding', (_case, entry, endOpacity) => {
-    const spec = slideSpec(entry, true);
-    expect(spec).not.toBeNull();
-    expect(stillInPlace(spec!.from) && stillInPlace(spec!.to)).toBe(true);
-    expect(spec!.to.opacity).toBe(endOpacity);
-    expect(spec!.duration).toBeLessThanOrEqual(150);
+    const plan = slidePlan(entry, true);
+    expect(plan).not.toBeNull();
+    expect(stillInPlace(plan!.from) && stillInPlace(plan!.to)).toBe(true);
+    expect(plan!.to.opacity).toBe(endOpacity);
+    expect(plan!.duration).toBeLessThanOrEqual(150);
   });
 
   it.each([
@@ -33,13 +33,13 @@ describe('how a screen moves', () => {
     ['a screen giving way to a replacement', screenEntry({ closing: 'replaced' })],
     ['an opening screen', screenEntry({ entered: false })],
   ])('otherwise %s slides', (_case, entry) => {
-    const spec = slideSpec(entry, false)!;
-    expect(stillInPlace(spec.from) && stillInPlace(spec.to)).toBe(false);
+    const plan = slidePlan(entry, false)!;
+    expect(stillInPlace(plan.from) && stillInPlace(plan.to)).toBe(false);
   });
 
   it('a settled screen does not move', () => {
-    expect(slideSpec(screenEntry({}), true)).toBeNull();
-    expect(slideSpec(screenEntry({}), false)).toBeNull();
+    expect(slidePlan(screenEntry({}), true)).toBeNull();
+    expect(slidePlan(screenEntry({}), false)).toBeNull();
   });
 });
 

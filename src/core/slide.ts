@@ -7,7 +7,7 @@ const CROSS_FADE_MS = 150;
 const SLOW_REVEAL_MS = 25;
 const CUPERTINO_EASE = 'cubic-bezier(0.2, 0.8, 0.2, 1)';
 
-interface SlideSpec {
+interface SlidePlan {
   /** Where the screen starts (absent: wherever it is now) and where it ends. */
   from?: Keyframe;
   to: Keyframe;
@@ -18,7 +18,7 @@ interface SlideSpec {
 const at = (x: string, opacity = 1): Keyframe => ({ transform: `translateX(${x})`, opacity });
 
 /** How a screen moves in its current phase; none once it has settled. */
-export function slideSpec(entry: Entry, reducedMotion = prefersReducedMotion()): SlideSpec | null {
+export function slidePlan(entry: Entry, reducedMotion = prefersReducedMotion()): SlidePlan | null {
   if (entry.entered && !entry.closing) return null;
   if (reducedMotion) {
     // Less motion: screens cross-fade briefly instead of sliding.
@@ -38,8 +38,8 @@ export function slideSpec(entry: Entry, reducedMotion = prefersReducedMotion()):
     : { from: at('100%', 0), to: at('0'), duration: entry.duration, easing: 'linear' };
 }
 
-const animate = (element: HTMLElement, spec: SlideSpec, from = spec.from) =>
-  element.animate(from ? [from, spec.to] : [spec.to], { duration: spec.duration, easing: spec.easing, fill: 'both' });
+const animate = (element: HTMLElement, plan: SlidePlan, from = plan.from) =>
+  element.animate(from ? [from, plan.to] : [plan.to], { duration: plan.duration, easing: plan.easing, fill: 'both' });
 
 /**
  * Runs the screen's slide on the compositor with the Web Animations API (no animation engine to
@@ -55,8 +55,8 @@ export function useSlide(
   const phase = isDrawnAhead ? 'ahead' : (entry.closing ?? (entry.entered ? 'settled' : 'entering'));
   useLayoutEffect(() => {
     const element = layer.current;
-    const spec = isDrawnAhead ? null : slideSpec(entry);
-    let from = spec?.from;
+    const plan = isDrawnAhead ? null : slidePlan(entry);
+    let from = plan?.from;
     if (running.current && element) {
       // A finished slide rests at its end: reading its style would force the whole stack's in the frame it settles.
       if (!from && (running.current.playState === 'running' || running.current.playState === 'paused')) {
@@ -66,10 +66,10 @@ export function useSlide(
       running.current.cancel?.();
       running.current = null;
     }
-    if (!spec || !element || typeof element.animate !== 'function') return;
+    if (!plan || !element || typeof element.animate !== 'function') return;
     // An opening slide is timed from the tap, so a slow first frame does not make it end late; filled
     // backwards, the screen waits where it starts until the page's clock reaches the tap.
-    const animation = animate(element, spec, from);
+    const animation = animate(element, plan, from);
     running.current = animation;
     animation.onfinish = () => onDone(entry.key);
     const isTimedFromTap = phase === 'entering' && entry.openedAt !== undefined && animation.timeline;
