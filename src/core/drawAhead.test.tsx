@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useEffect } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useFakeClock } from '../test/fakes';
 import { renderScreen } from '../test/renderScreen';
@@ -26,41 +26,37 @@ describe('a screen drawn ahead', () => {
       </div>
     );
   }
+  function Other() {
+    return <h1>Other</h1>;
+  }
   let productDrawings = 0;
   function CountedProduct({ name }: { name: string }) {
     productDrawings += 1;
     return <Product name={name} />;
   }
-  function CountedShop() {
+  // A shop that draws its template product ahead; each button pushes one screen.
+  function Shop({ ahead = templateAhead, pushes = defaultPushes }: { ahead?: ReactElement; pushes?: Pushes }) {
     const navigator = useNavigator();
     useEffect(() => {
-      navigator.drawAhead(<CountedProduct name="Template" />);
+      navigator.drawAhead(ahead);
       return () => navigator.drawAhead(null);
-    }, [navigator]);
+    }, [navigator, ahead]);
     return (
       <div>
         <h1>Shop</h1>
-        <button onClick={() => navigator.push(<CountedProduct name="Template" />, { duration: 500 })}>open template</button>
+        {Object.entries(pushes).map(([label, next]) => (
+          <button key={label} onClick={() => navigator.push(next(), { duration: 500 })}>
+            {label}
+          </button>
+        ))}
       </div>
     );
   }
-  function Other() {
-    return <h1>Other</h1>;
-  }
-  function Shop() {
-    const navigator = useNavigator();
-    useEffect(() => {
-      navigator.drawAhead(<Product name="Template" />);
-      return () => navigator.drawAhead(null);
-    }, [navigator]);
-    return (
-      <div>
-        <h1>Shop</h1>
-        <button onClick={() => navigator.push(<Product name="Boots" />, { duration: 500 })}>open boots</button>
-        <button onClick={() => navigator.push(<Other />, { duration: 500 })}>open other</button>
-      </div>
-    );
-  }
+  type Pushes = Readonly<Record<string, () => ReactElement>>;
+  const defaultPushes: Pushes = { 'open boots': () => <Product name="Boots" />, 'open other': () => <Other /> };
+  const templateAhead = <Product name="Template" />;
+  const countedAhead = <CountedProduct name="Template" />;
+  const countedPushes: Pushes = { 'open template': () => <CountedProduct name="Template" /> };
   // Headings by their text, hidden ones too.
   const drawnHeading = (name: string) => [...document.querySelectorAll('h1')].find((h) => h.textContent === name) ?? null;
   const idle = () => act(() => vi.advanceTimersByTimeAsync(100));
@@ -108,7 +104,7 @@ describe('a screen drawn ahead', () => {
 
   it('a push of exactly the screen drawn (same props) opens that drawing without drawing the screen again', async () => {
     const u = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
-    renderScreen(<CountedShop />);
+    renderScreen(<Shop ahead={countedAhead} pushes={countedPushes} />);
     await idle();
     const layer = drawnHeading('Template')?.closest('[data-drawn-ahead]');
     const drawingsBefore = productDrawings;
