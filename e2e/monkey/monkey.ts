@@ -156,8 +156,16 @@ export async function runMonkey(page: Page, context: BrowserContext, seed: numbe
   return { seed, events, problems };
 }
 
+/** Waits until no screen, dialog or sheet is on its way in or out (their shields are gone) and a slide's time has passed. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForTimeout(700);
+  await expect(page.locator('[data-shield]')).toHaveCount(0, { timeout: 5000 });
+}
+
 /** Checks the app still answers: back to the shop's tabs if they can be reached, and a tab switches. */
 export async function expectAppAnswers(page: Page): Promise<void> {
+  // The last random tap may still be sliding a screen in over the tabs: let the stack come to rest first.
+  await settle(page);
   const tabs = page.getByRole('navigation', { name: 'Main' }).filter({ visible: true }).last();
   const startShopping = page.getByRole('button', { name: 'Start shopping' });
   for (let i = 0; i < 12 && !(await tabs.isVisible()); i += 1) {
@@ -166,6 +174,7 @@ export async function expectAppAnswers(page: Page): Promise<void> {
     else await systemBack(page);
     await page.waitForTimeout(600);
   }
+  await settle(page);
   if (await tabs.isVisible()) {
     await tabs.getByRole('tab', { name: 'Favorite' }).click({ timeout: 10_000 });
     await expect(page.getByRole('heading', { level: 1, name: 'Favorites' })).toBeVisible();
