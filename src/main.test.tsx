@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useMyApp } from './core/appState';
 import { getThemeSettings, updateThemeSettings } from './core/settings';
@@ -7,6 +7,8 @@ import { stubRoutes } from './test/renderScreen';
 
 const startSettings = getThemeSettings();
 afterEach(() => {
+  // The app leaves first, so putting the theme back redraws nothing outside the test.
+  cleanup();
   updateThemeSettings(startSettings);
   vi.useRealTimers();
   vi.restoreAllMocks();

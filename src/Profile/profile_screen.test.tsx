@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, cleanup, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConstanceData } from '../Constance/constance';
 import { HexColor } from '../Constance/theme';
@@ -42,6 +42,8 @@ describe('profile screen', () => {
   useFakeNetwork('wifi');
   beforeEach(() => updateThemeSettings(startTheme));
   afterEach(() => {
+    // The app leaves first, so putting the theme back redraws nothing outside the test.
+    cleanup();
     updateThemeSettings(startTheme);
     vi.restoreAllMocks();
   });
