@@ -4,6 +4,8 @@
 /* global window, document */
 import { freshPage, pause } from './browser.mjs';
 
+const CAROUSEL_FIRST_TURN_MS = 4500;
+
 async function counters(cdp) {
   // A screen drawn ahead while the browser is idle is there within two seconds: count with it in place.
   await pause(2100);
@@ -99,6 +101,9 @@ export async function memorySession(browser, baseURL, road, { warmUp = 10, cycle
     taps.back = await centre(road.back(page).last());
     await page.touchscreen.tap(taps.back.x, taps.back.y);
     await waitForTitles(page, false, h1Before);
+    // The dashboard's carousels first turn after 4 s in view, and that first turn makes React's second copy
+    // of their pages once per session: let it happen here, before any count, rather than inside one.
+    await pause(CAROUSEL_FIRST_TURN_MS);
     const cold = await counters(cdp);
     for (let i = 0; i < warmUp; i += 1) await pushAndClose(page, taps, h1Before);
     const warm = await counters(cdp);
