@@ -143,9 +143,12 @@ try {
 
   const { rows, details } = tabulate(result);
   const table = markdownTable(rows);
+  // No timed part in the run (BENCH_ONLY=first,memory): no load was sampled, and the line says so.
   const loadLine = (what, l) =>
     l &&
-    `${what} ${l.minutes.toFixed(1)} min, load average ${mean(l.samples)} (${Math.min(...l.samples).toFixed(1)}–${Math.max(...l.samples).toFixed(1)})`;
+    (l.samples.length === 0
+      ? `${what} none timed`
+      : `${what} ${l.minutes.toFixed(1)} min, load average ${mean(l.samples)} (${Math.min(...l.samples).toFixed(1)}–${Math.max(...l.samples).toFixed(1)})`);
   const machineLine = `Machine: ${about.cpu}, ${about.cores} cores, ${about.memory} memory; Chromium ${about.chromium}; Node ${about.node}; ${about.os}; load average ${about.load} at the start. ${process.env.BENCH_SKIP_BUILD ? 'Builds already in dist-bench*/, not rebuilt' : `Build of ${about.commit ?? 'an unknown commit'}`}; ${runs} run(s) per timed figure; the measurements took ${minutes.toFixed(1)} min.`;
   const loadNote = [
     loadLine('Quiet runs:', loads.quiet),
