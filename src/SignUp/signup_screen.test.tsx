@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { LoginScreen } from '../Login/login_screen';
 import { useFakeClockAndVibration, userWithFakeTimers, advance } from '../test/fakes';
+import { FOCUS_AFTER_FRAME_MS } from '../test/fieldScreen';
 import { renderScreen } from '../test/renderScreen';
 import { SignUpScreen } from './signup_screen';
 
@@ -60,6 +61,7 @@ describe('SignUpScreen', () => {
 
   it('the password field hides what is typed', async () => {
     await setup();
+    await advance(FOCUS_AFTER_FRAME_MS);
     expect(screen.getByLabelText('Password')).toHaveAttribute('type', 'password');
     expect(screen.getByLabelText('Email')).toHaveAttribute('inputmode', 'email');
     expect(screen.getByLabelText('Phone number')).toHaveAttribute('type', 'tel');

@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { TextEditingController, TextFields, type KeyboardKind } from './textfields';
 
 function field(keyboardKind: KeyboardKind, extra: Partial<Parameters<typeof TextFields>[0]> = {}) {
@@ -37,7 +37,7 @@ describe('TextFields', () => {
     expect(document.querySelector('img')?.getAttribute('src')).toContain('assets/images/payment3.png');
   });
 
-  it('of several fields asking for the focus, the first one keeps it', () => {
+  it('of several fields asking for the focus, the first one takes it after the first frame and keeps it', async () => {
     render(
       <div>
         {['Name on card', 'Card number', 'CVV'].map((label) => (
@@ -45,7 +45,22 @@ describe('TextFields', () => {
         ))}
       </div>,
     );
+    // Focusing works out the page's styles: the first frame is drawn without that work.
+    expect(document.body).toHaveFocus();
+    await waitFor(() => expect(screen.getByLabelText('Name on card')).toHaveFocus());
+    await new Promise((done) => setTimeout(done, 50));
     expect(screen.getByLabelText('Name on card')).toHaveFocus();
+  });
+
+  it('a field gone before its first frame takes no focus', async () => {
+    const { unmount } = render(
+      <TextFields isAutoFocus hint="" labelText="Name on card" keyboardKind="text" controller={new TextEditingController()} />,
+    );
+    const input = screen.getByLabelText('Name on card');
+    const focus = vi.spyOn(input, 'focus');
+    unmount();
+    await new Promise((done) => setTimeout(done, 50));
+    expect(focus).not.toHaveBeenCalled();
   });
 
   it('shows text the screen sets after the field is shown', () => {

@@ -93,9 +93,19 @@ export function TextFields({
     const input = inputRef.current;
     if (!isAutoFocus || !input) return;
     const screenLayer = input.closest('[data-entry]') ?? document.body;
-    const focused = document.activeElement;
-    if (focused && focused !== document.body && screenLayer.contains(focused)) return;
-    input.focus({ preventScroll: true });
+    // After the screen's first frame: focusing works out the page's styles on the spot, which that frame does anyway.
+    let timer: number | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = window.setTimeout(() => {
+        const focused = document.activeElement;
+        if (focused && focused !== document.body && screenLayer.contains(focused)) return;
+        input.focus({ preventScroll: true });
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      window.clearTimeout(timer);
+    };
   }, [isAutoFocus]);
   const isFloating = !isEmpty || isFocused;
   return (
