@@ -142,6 +142,24 @@ export function reportCaughtError(error: unknown, info: { componentStack?: strin
   console.error(error, info.componentStack ?? '');
 }
 
+/**
+ * While the splash shows, fetches the sign-in screens and the shop's frame (and, with their registry, the
+ * offline screen), so no push waits for code; then the pictures of the welcome collage and of the offline
+ * screen, which may open once the network has gone.
+ */
+export function prefetchWhileSplashShows(): () => void {
+  return prefetchWhenIdle(
+    LoginScreen,
+    NoInternetScreen,
+    fromRegistry((screens) => screens.OTPScreen),
+    fromRegistry((screens) => screens.ForgotPassword),
+    fromRegistry((screens) => screens.SignUpScreen),
+    WelcomeScreen,
+    fromRegistry((screens) => screens.MainHomeScreen),
+    { preload: () => screenRegistry().then((screens) => screens.prefetchSignInPictures()) },
+  );
+}
+
 async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) return;
@@ -171,19 +189,7 @@ async function main(): Promise<void> {
       </StrictMode>,
     ),
   );
-  // While the splash shows, fetch the sign-in screens and the shop's frame (and with its registry the
-  // offline screen), so no push waits for code; then the pictures of the welcome collage and of the
-  // offline screen, which may open once the network has gone.
-  prefetchWhenIdle(
-    LoginScreen,
-    NoInternetScreen,
-    fromRegistry((screens) => screens.OTPScreen),
-    fromRegistry((screens) => screens.ForgotPassword),
-    fromRegistry((screens) => screens.SignUpScreen),
-    WelcomeScreen,
-    fromRegistry((screens) => screens.MainHomeScreen),
-    { preload: () => screenRegistry().then((screens) => screens.prefetchSignInPictures()) },
-  );
+  prefetchWhileSplashShows();
 }
 
 void main();
