@@ -47,7 +47,7 @@ function toast(...args: Parameters<MessageBarLibrary['toast']>): void {
   if (library) library.toast(...args);
   else
     void loadMessageBars().then(
-      (library) => library.toast(...args),
+      (loaded) => loaded.toast(...args),
       () => undefined,
     );
 }

@@ -18,7 +18,7 @@ export function NoInternetScreen() {
     }
     openSnackBar(navigator, 'Internet Connect', SnackBarTye.succsess, true);
     await wait(1000);
-    // The registry of screens brings this screen's code with its own, so it is at hand: no download.
+    // This screen's code comes with the registry of screens, so the registry is at hand: nothing to download.
     const { MainHomeScreen } = await import('../screens');
     navigator.pushScreen(<MainHomeScreen />);
   };
