@@ -1,10 +1,10 @@
 import { gzipSync } from 'node:zlib';
 import { expect, test } from '@playwright/test';
 
-// The page paints the splash itself; then come the page's entry and the app's code and styles only:
-// screens, the message bars, dialogs and the offline cache come after. Sizes of a build do not vary from
-// run to run, so this budget is exact.
-test('the splash asks for the page’s entry and the app’s script and stylesheet only, within 90 KB of script (gzip -9)', async ({
+// The page paints the splash itself; then come the page's entry and the app's code and styles only: the
+// registry of screens, the screens, the message bars, dialogs and the offline cache come after. Sizes of a
+// build do not vary from run to run, so this budget is exact.
+test('the splash asks for the page’s entry and the app’s script and stylesheet only, within 85 KB of script (gzip -9)', async ({
   page,
 }) => {
   const requested: string[] = [];
@@ -26,7 +26,7 @@ test('the splash asks for the page’s entry and the app’s script and styleshe
   for (const url of seen.filter((u) => u.endsWith('.js'))) {
     scriptBytes += gzipSync(await (await page.request.get(url)).body(), { level: 9 }).length;
   }
-  expect(scriptBytes).toBeLessThanOrEqual(90_000);
+  expect(scriptBytes).toBeLessThanOrEqual(85_000);
 });
 
 // Once a page has loaded, the browser fetches its tab icon and its manifest's home-screen icon by itself,

@@ -1,8 +1,10 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useMyApp } from './core/appState';
+import { useNavigator } from './core/navigator';
+import { routeNames, type RouteName } from './core/routeNames';
 import { getThemeSettings, updateThemeSettings } from './core/settings';
-import { MyApp, reportCaughtError } from './main';
+import { buildRoutes, MyApp, prefetchWhileSplashShows, reportCaughtError } from './main';
 import { stubRoutes } from './test/renderScreen';
 
 const startSettings = getThemeSettings();
@@ -77,5 +79,28 @@ describe('a piece of the app that failed to draw', () => {
     reportCaughtError(error, { componentStack: '\n    at Screen' });
     expect(report).toHaveBeenCalledTimes(times);
     if (times > 0) expect(report).toHaveBeenCalledWith(error, '\n    at Screen');
+  });
+});
+
+describe('the named routes', () => {
+  function ReplaceBy({ route }: { route: RouteName }) {
+    const navigator = useNavigator();
+    return <button onClick={() => navigator.replaceByRouteName(route)}>open</button>;
+  }
+
+  // Their screens come with the registry of screens, after the first download: fetched while the splash
+  // shows, they are there in the frame of the replace.
+  it.each([
+    [routeNames.login, () => screen.getByLabelText('Phone Number')],
+    [routeNames.welcome, () => screen.getByRole('button', { name: 'Start shopping' })],
+    [routeNames.noInternet, () => screen.getByRole('heading', { name: 'Connection Failed' })],
+  ])('%s, fetched while the splash shows, opens its screen with no loading frame', async (route, shown) => {
+    vi.useFakeTimers();
+    prefetchWhileSplashShows();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    render(<MyApp routes={{ ...buildRoutes(), [routeNames.splash]: () => <ReplaceBy route={route} /> }} />);
+    act(() => screen.getByRole('button', { name: 'open' }).click());
+    expect(document.querySelector('[data-loading-frame]')).toBeNull();
+    expect(shown()).toBeInTheDocument();
   });
 });

@@ -1,32 +1,46 @@
-import { startTransition, StrictMode, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, StrictMode, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 import { pwaInfo } from 'virtual:pwa-info';
 import './styles/global.css';
-import { assetUrl, ConstanceData, messageBarsIfLoaded, loadMessageBars } from './Constance/constance';
+import { loadMessageBars, messageBarsIfLoaded } from './Constance/messageBarLibrary';
 import { AppTheme } from './Constance/theme';
 import { MyAppContext, type MyAppState } from './core/appState';
 import { MESSAGE_BAR_CLEARANCE, watchMessageBarClearance } from './core/bottomObstacles';
-import { styleSystemBars } from './core/device';
 import { isLoadFailure } from './core/loadFailure';
 import { NavigatorHost, type RouteTable } from './core/navigator';
 import { afterFirstScreen, isNativePlatform } from './core/platform';
 import { routeNames } from './core/routeNames';
-import { getThemeSettings, updateThemeSettings, useThemeSettings } from './core/settings';
+import { accentColors, getThemeSettings, updateThemeSettings, useThemeSettings } from './core/settings';
+import { styleSystemBars } from './core/systemBarStyle';
 import { ThemeProvider } from './core/themeProvider';
 import { linkWebManifest } from './core/webManifest';
-import {
-  ForgotPassword,
-  LoginScreen,
-  MainHomeScreen,
-  OTPScreen,
-  prefetchPicturesWhenIdle,
-  prefetchWhenIdle,
-  SignUpScreen,
-  WelcomeScreen,
-} from './screens';
+import { prefetchWhenIdle, shopScreen, type FetchedAhead } from './screenCode';
 import { SplashScreen } from './Splash/spash_screen';
-// Kept in the first bundle: it must open even when the network has just gone.
-import { NoInternetScreen } from './Widgets/noInternet_Screen';
+
+type ScreenRegistry = typeof import('./screens');
+/** The registry of screens, with the list of every screen's files: the splash needs none of it. */
+const screenRegistry = (): Promise<ScreenRegistry> => import('./screens');
+
+/** A screen of the registry, fetched ahead: the registry (once), then the screen's own code. */
+const fromRegistry = (pick: (screens: ScreenRegistry) => FetchedAhead): FetchedAhead => ({
+  preload: () => screenRegistry().then((screens) => pick(screens).preload()),
+});
+
+/**
+ * A screen of the registry for the route table: drawn at once when the registry and the screen's own code
+ * have come (both are fetched while the splash shows), with a screen's loading frame until then.
+ */
+const registryScreen = (pick: (screens: ScreenRegistry) => ComponentType<object> & Partial<FetchedAhead>) =>
+  shopScreen(async () => {
+    const screen = pick(await screenRegistry());
+    await screen.preload?.();
+    return screen;
+  });
+
+const LoginScreen = registryScreen((screens) => screens.LoginScreen);
+const WelcomeScreen = registryScreen((screens) => screens.WelcomeScreen);
+// Its code comes with the registry, so it opens even when the network has just gone.
+const NoInternetScreen = registryScreen((screens) => screens.NoInternetScreen);
 
 export function buildRoutes(): RouteTable {
   return {
@@ -40,7 +54,7 @@ export function buildRoutes(): RouteTable {
 /** Applies a theme code to the app-wide settings: 0 to 5 pick an accent colour, 6 light, 7 dark. */
 export function applyThemeCode(code: number): void {
   if (code >= 0 && code <= 5) {
-    const color = ConstanceData.colors[code];
+    const color = accentColors[code];
     updateThemeSettings({ colorsIndex: code, primaryColorString: color, secondaryColorString: color });
   } else if (code === 6) {
     updateThemeSettings({ isLightTheme: true });
@@ -128,6 +142,24 @@ export function reportCaughtError(error: unknown, info: { componentStack?: strin
   console.error(error, info.componentStack ?? '');
 }
 
+/**
+ * While the splash shows, fetches the sign-in screens and the shop's frame (and, with their registry, the
+ * offline screen), so no push waits for code; then the pictures of the welcome collage and of the offline
+ * screen, which may open once the network has gone.
+ */
+export function prefetchWhileSplashShows(): () => void {
+  return prefetchWhenIdle(
+    LoginScreen,
+    NoInternetScreen,
+    fromRegistry((screens) => screens.OTPScreen),
+    fromRegistry((screens) => screens.ForgotPassword),
+    fromRegistry((screens) => screens.SignUpScreen),
+    WelcomeScreen,
+    fromRegistry((screens) => screens.MainHomeScreen),
+    { preload: () => screenRegistry().then((screens) => screens.prefetchSignInPictures()) },
+  );
+}
+
 async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) return;
@@ -157,19 +189,7 @@ async function main(): Promise<void> {
       </StrictMode>,
     ),
   );
-  // While the splash shows, fetch the sign-in screens and the shop's frame, so no push waits for code.
-  prefetchWhenIdle(LoginScreen, OTPScreen, ForgotPassword, SignUpScreen, WelcomeScreen, MainHomeScreen);
-  // And the pictures of the welcome collage and of the offline screen, which may open once the network has gone.
-  prefetchPicturesWhenIdle(
-    ...[
-      ConstanceData.wellcome1,
-      ConstanceData.wellcome2,
-      ConstanceData.wellcome3,
-      ConstanceData.wellcome4,
-      ConstanceData.stars,
-      ConstanceData.nointernet,
-    ].map(assetUrl),
-  );
+  prefetchWhileSplashShows();
 }
 
 void main();

@@ -1,18 +1,15 @@
 // Every screen the app loads on demand, declared once. Screens push each other through these,
-// so a screen's code is fetched on its first showing (or ahead of it, through `preload`).
-import { type ComponentType } from 'react';
+// so a screen's code is fetched on its first showing (or ahead of it, through `preload`). The app's
+// start fetches this registry once the splash is up: the splash needs none of it.
+import { assetUrl, ConstanceData } from './Constance/constance';
 import { fetchInBackground, fetchPicture } from './core/downloads';
-import { lazyScreen } from './core/lazyScreen';
-import { LoadingFrame } from './core/loadingFrame';
 import { dialogsAndSheetsCode } from './core/navigator';
-import { afterFirstScreen } from './core/platform';
-import { BackArrow } from './Widgets/backArrow';
+import { prefetchWhenIdle, shopScreen } from './screenCode';
 
-// A screen whose code is still on its way shows its frame with a way back and, after a moment, a ring.
-const screenLoadingFrame = () => <LoadingFrame back={<BackArrow />} />;
-/** A screen of the shop, declared once here. */
-export const shopScreen = <P extends object>(load: () => Promise<ComponentType<P>>) =>
-  lazyScreen(load, { loadingFrame: screenLoadingFrame });
+export { prefetchWhenIdle, shopScreen } from './screenCode';
+// With the registry, which every screen's code imports: whenever the shop is open, so is the offline
+// screen's code, even when the network has just gone.
+export { NoInternetScreen } from './Widgets/noInternet_Screen';
 
 export const LoginScreen = shopScreen(() => import('./Login/login_screen').then((m) => m.LoginScreen));
 export const OTPScreen = shopScreen(() => import('./Login/otp_screen').then((m) => m.OTPScreen));
@@ -92,19 +89,15 @@ export function loadEveryScreenNow(): Promise<void> {
   return Promise.allSettled([...everyScreen, dialogsAndSheetsCode].map((code) => code.preload())).then(() => undefined);
 }
 
-/**
- * Fetches the code of the screens a shopper is likely to open next, once the browser is idle, one after
- * another in the background (a failed one loads again when it is opened).
- */
-export function prefetchWhenIdle(...screens: ReadonlyArray<{ preload(): Promise<void> }>): () => void {
-  return afterFirstScreen(() => {
-    for (const screen of screens) fetchInBackground(() => screen.preload());
-  });
-}
-
-/** Fetches pictures a later screen shows, after the screens' code queued before them. */
-export function prefetchPicturesWhenIdle(...urls: readonly string[]): () => void {
-  return afterFirstScreen(() => {
-    for (const url of urls) fetchInBackground(() => fetchPicture(url));
-  });
+/** Fetches the pictures of the welcome collage and of the offline screen, after the screens' code queued before them. */
+export function prefetchSignInPictures(): void {
+  const pictures = [
+    ConstanceData.wellcome1,
+    ConstanceData.wellcome2,
+    ConstanceData.wellcome3,
+    ConstanceData.wellcome4,
+    ConstanceData.stars,
+    ConstanceData.nointernet,
+  ];
+  for (const url of pictures.map(assetUrl)) fetchInBackground(() => fetchPicture(url));
 }

@@ -1,16 +1,17 @@
 import { name as brandName } from '../../brand.json';
 import { vibrate } from '../core/device';
 import type { Navigator } from '../core/navigator';
+import { accentColors } from '../core/settings';
+import { picturePath } from './assets';
+import { loadMessageBars, messageBarsIfLoaded, type MessageBarLibrary } from './messageBarLibrary';
 import { pictureFiles, type PictureName } from './pictureFiles';
 import styles from './snackBar.module.css';
 
+export { assetUrl } from './assets';
+
 type PicturePaths = { readonly [K in PictureName]: `assets/images/${(typeof pictureFiles)[K]}` };
 
-const picturePaths = Object.fromEntries(
-  Object.entries(pictureFiles).map(([name, file]) => [name, `assets/images/${file}`]),
-) as PicturePaths;
-
-const accentColors = ['#65dacc', '#32a852', '#e6230e', '#760ee6', '#008080', '#4FBE9F'] as const;
+const picturePaths = Object.fromEntries(Object.entries(pictureFiles).map(([name, file]) => [name, picturePath(file)])) as PicturePaths;
 
 /** The names of every picture of the asset bundle, and the accent colour list. */
 export const ConstanceData = Object.freeze({
@@ -20,11 +21,6 @@ export const ConstanceData = Object.freeze({
     return [...accentColors];
   },
 });
-
-/** The URL of an asset-bundle picture, wherever the app is served from. */
-export function assetUrl(path: string): string {
-  return `${import.meta.env.BASE_URL}${encodeURI(path)}`;
-}
 
 export enum SnackBarTye {
   error = 'error',
@@ -46,22 +42,12 @@ export enum PersonType {
 /** What a screen hands to openSnackBar: its navigator, or nothing. */
 export type BuildContext = Navigator | null;
 
-type MessageBarLibrary = typeof import('sonner');
-let messageBarLibrary: MessageBarLibrary | undefined;
-
-/** The message-bar library loads after the first screen; the app fetches it while the splash shows. */
-export function loadMessageBars(): Promise<MessageBarLibrary> {
-  return import('sonner').then((library) => (messageBarLibrary = library));
-}
-
-/** The library if it has loaded already, for drawing the bars in the first frame. */
-export const messageBarsIfLoaded = (): MessageBarLibrary | undefined => messageBarLibrary;
-
 function toast(...args: Parameters<MessageBarLibrary['toast']>): void {
-  if (messageBarLibrary) messageBarLibrary.toast(...args);
+  const library = messageBarsIfLoaded();
+  if (library) library.toast(...args);
   else
     void loadMessageBars().then(
-      (library) => library.toast(...args),
+      (loaded) => loaded.toast(...args),
       () => undefined,
     );
 }

@@ -1,9 +1,11 @@
+import { splashPictureFiles } from './assets';
+
 // Every picture of the asset bundle, by the name the screens use for it.
 export const pictureFiles = {
+  ...splashPictureFiles,
   payment3: 'payment3.png',
   nointernet: 'nointernet.png',
   stars: 'stars.png',
-  appLogo: 'app_icon.png',
   wellcome1: 'wellcome1.png',
   wellcome2: 'wellcome2.png',
   wellcome3: 'wellcome3.png',

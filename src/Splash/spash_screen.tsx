@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { name as brandName } from '../../brand.json';
-import { assetUrl, ConstanceData } from '../Constance/constance';
+import { assetUrl, picturePath, splashPictureFiles } from '../Constance/assets';
 import { useScreenDelay } from '../core/delays';
 import { useNavigator } from '../core/navigator';
 import { routeNames } from '../core/routeNames';
@@ -45,7 +45,13 @@ export function SplashMarkup() {
   return (
     <main className="splash-screen">
       <div className="splash-logoBox">
-        <img src={assetUrl(ConstanceData.appLogo)} alt={`${brandName} logo`} height={100} width={100} fetchPriority="high" />
+        <img
+          src={assetUrl(picturePath(splashPictureFiles.appLogo))}
+          alt={`${brandName} logo`}
+          height={100}
+          width={100}
+          fetchPriority="high"
+        />
       </div>
       <h1 className="splash-title">{brandName}</h1>
       <div className="splash-reveal" aria-hidden="true" />

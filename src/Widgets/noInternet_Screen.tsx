@@ -2,7 +2,6 @@ import { assetUrl, ConstanceData, openSnackBar, SnackBarTye } from '../Constance
 import { useScreenDelay } from '../core/delays';
 import { useNavigator } from '../core/navigator';
 import { networkMonitor } from '../core/network';
-import { MainHomeScreen } from '../screens';
 import { ButtonWidget } from './buttons';
 import styles from './noInternet_Screen.module.css';
 
@@ -19,6 +18,8 @@ export function NoInternetScreen() {
     }
     openSnackBar(navigator, 'Internet Connect', SnackBarTye.succsess, true);
     await wait(1000);
+    // This screen's code comes with the registry of screens, so the registry is at hand: nothing to download.
+    const { MainHomeScreen } = await import('../screens');
     navigator.pushScreen(<MainHomeScreen />);
   };
 

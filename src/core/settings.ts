@@ -18,6 +18,9 @@ export const buildSettings = {
   startLightTheme: flag(env.VITE_START_LIGHT_THEME, startTheme !== 'dark'),
 } as const;
 
+/** The six accent colours a shopper chooses from; the first is the start one. */
+export const accentColors = ['#65dacc', '#32a852', '#e6230e', '#760ee6', '#008080', '#4FBE9F'] as const;
+
 /** The app-wide theme settings: light or dark, and the accent colour (chosen index and its hex text, twice). */
 export interface ThemeSettings {
   readonly isLightTheme: boolean;
@@ -29,8 +32,8 @@ export interface ThemeSettings {
 let currentThemeSettings: ThemeSettings = {
   isLightTheme: buildSettings.startLightTheme,
   colorsIndex: 0,
-  primaryColorString: '#65dacc',
-  secondaryColorString: '#65dacc',
+  primaryColorString: accentColors[0],
+  secondaryColorString: accentColors[0],
 };
 const themeListeners = new Set<() => void>();
 

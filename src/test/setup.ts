@@ -2,7 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { toast } from 'sonner';
 import { afterEach, beforeAll, vi } from 'vitest';
-import { loadMessageBars } from '../Constance/constance';
+import { loadMessageBars } from '../Constance/messageBarLibrary';
 import { loadEveryScreenNow } from '../screens';
 
 // Message bars live in one app-wide store; each test starts with none.

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { styleSystemBars } from './device';
+import { styleSystemBars } from './systemBarStyle';
 
 const statusBar = vi.hoisted(() => ({
   setStyle: vi.fn(async () => undefined),
