@@ -355,6 +355,12 @@ export default defineConfig(async ({ mode, command, isPreview }) => {
       // Browsers without module preloads fetch the app's code when the page's entry imports it.
       modulePreload: { polyfill: false },
       rollupOptions: {
+        // The screen registry is imported by every screen, and on purpose only later by the app's start: the
+        // first download leaves it out (the budget journey checks that), so this warning says nothing.
+        onwarn(warning, warn) {
+          if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && warning.message.includes('src/screens.tsx')) return;
+          warn(warning);
+        },
         // The page's entry, and the app it starts once the page has painted its splash.
         input: {
           index: fileURLToPath(new URL('./index.html', import.meta.url)),
