@@ -143,7 +143,7 @@ describe('a screen layer', () => {
     });
     const isBelowHidden = () => document.querySelector('[data-entry]')?.getAttribute('aria-hidden') === 'true';
 
-    it('is timed from the push, and settles the stack as it ends', async () => {
+    it('is timed from the push, and settles the stack in the frame after it ends', async () => {
       const u = user();
       renderScreen(<Counter name="A" />);
       slides.length = 0;
@@ -159,6 +159,9 @@ describe('a screen layer', () => {
       expect(isBelowHidden()).toBe(false);
       slide.playState = 'finished';
       act(() => slide.onfinish?.());
+      // The slide's last frame is not the one that restyles the stack.
+      expect(isBelowHidden()).toBe(false);
+      await act(() => vi.advanceTimersByTimeAsync(17));
       expect(isBelowHidden()).toBe(true);
     });
 
