@@ -48,8 +48,12 @@ describe('a screen layer', () => {
   const user = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
   const settle = () => act(() => vi.advanceTimersByTimeAsync(600));
 
-  it('a pushed screen takes the focus to its heading and names the page; closing gives the focus back to the opener', async () => {
-    const u = await tapThrough(<Counter name="A" />, ['A push'], 600);
+  it('a pushed screen takes the focus to its heading once it has slid in and names the page; closing gives the focus back to the opener', async () => {
+    const u = await tapThrough(<Counter name="A" />, ['A push'], 100);
+    // No frame of the slide moves the focus.
+    expect(screen.getByRole('button', { name: 'A push' })).toHaveFocus();
+    await settle();
+    await act(() => vi.advanceTimersByTimeAsync(1));
     expect(screen.getByRole('heading', { name: 'A+' })).toHaveFocus();
     expect(document.title).toBe('A+ · Vantelo');
     await u.click(screen.getByRole('button', { name: 'A+ close' }));
