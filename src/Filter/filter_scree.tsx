@@ -89,30 +89,32 @@ export function FilterScreen() {
       <AppBarUI title="Filters" onBack={() => navigator.close()} />
       <Screen.Content label="Filter choices">
         <div className={styles.column}>
-          {filterTitle('SELECT SIZE')}
-          <div className={styles.sizes} role="group" aria-label="Size">
-            <ChoiceChips choices={sizeList} className={styles.sizeChip} selectedClassName={styles.selectedSize} onTap={selectSize} />
-          </div>
+          {/* Pushed, the screen draws its bar at the tap, the lists a frame after and the controls under them a frame later. */}
+          <DrawnLater order={1}>
+            {filterTitle('SELECT SIZE')}
+            <div className={styles.sizes} role="group" aria-label="Size">
+              <ChoiceChips choices={sizeList} className={styles.sizeChip} selectedClassName={styles.selectedSize} onTap={selectSize} />
+            </div>
 
-          {filterTitle('SELECT COLOR')}
-          <div className={styles.swatches} role="group" aria-label="Color">
-            {colorList.map((color, index) => (
-              <button
-                key={color.image}
-                type="button"
-                className={styles.swatch}
-                aria-pressed={color.isSelected}
-                aria-label={swatchName.get(color.image)}
-                onClick={() => selectColor(index)}
-              >
-                <img src={assetUrl(color.image)} alt="" width={40} height={40} className={styles.swatchPicture} />
-                {color.isSelected && <Tick size={20} className={styles.checkMark} />}
-              </button>
-            ))}
-          </div>
+            {filterTitle('SELECT COLOR')}
+            <div className={styles.swatches} role="group" aria-label="Color">
+              {colorList.map((color, index) => (
+                <button
+                  key={color.image}
+                  type="button"
+                  className={styles.swatch}
+                  aria-pressed={color.isSelected}
+                  aria-label={swatchName.get(color.image)}
+                  onClick={() => selectColor(index)}
+                >
+                  <img src={assetUrl(color.image)} alt="" width={40} height={40} className={styles.swatchPicture} />
+                  {color.isSelected && <Tick size={20} className={styles.checkMark} />}
+                </button>
+              ))}
+            </div>
+          </DrawnLater>
 
-          {/* Pushed, the screen draws these controls a frame after the lists, under them. */}
-          <DrawnLater>
+          <DrawnLater order={2}>
             {filterTitle('PRICE RANGE')}
             <Slider.Root
               className={styles.priceRange}

@@ -1,6 +1,7 @@
 import { Fragment, useState } from 'react';
 import { assetUrl, ConstanceData } from '../Constance/constance';
 import { useLoadingCycle } from '../core/delays';
+import { DrawnLater } from '../core/drawnLater';
 import { useNavigator } from '../core/navigator';
 import { ItemsCategories } from '../screens';
 import { Loadable } from '../Widgets/loadable';
@@ -137,7 +138,14 @@ export function CategoriesScreen() {
     <Screen>
       <SearchBand title="Categories" />
       <Screen.Content label="Categories">
-        <div className={styles.sections}>{categorySections.map(section)}</div>
+        <div className={styles.sections}>
+          {/* Pushed, the screen draws its band at the tap, then one section a frame, each beside or under the one before. */}
+          {categorySections.map((data, index) => (
+            <DrawnLater key={data.title} order={index === 0 ? 1 : 2} isLoading={isLoading}>
+              {section(data)}
+            </DrawnLater>
+          ))}
+        </div>
       </Screen.Content>
     </Screen>
   );

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { DrawnLater } from '../core/drawnLater';
 import { useNavigator } from '../core/navigator';
 import { FilterScreen } from '../screens';
 import { Screen } from '../Widgets/screen';
@@ -43,7 +44,10 @@ export function Listing({
     <Screen headerScrollsAwayWhenShort>
       {headerBlock}
       <Screen.Content variant="padded" label={pageLabel}>
-        <ItemArea isLoading={listing.isLoading} isHorizontalView={listing.isHorizontalView} blockCount={blockCount} items={items} />
+        {/* Pushed, a listing draws its header block at the tap and the items a frame after. */}
+        <DrawnLater isLoading={listing.isLoading}>
+          <ItemArea isLoading={listing.isLoading} isHorizontalView={listing.isHorizontalView} blockCount={blockCount} items={items} />
+        </DrawnLater>
       </Screen.Content>
     </Screen>
   );

@@ -1,6 +1,7 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { ConstanceData, PersonType } from '../Constance/constance';
 import { useLoadingCycle } from '../core/delays';
+import { DrawnLater } from '../core/drawnLater';
 import { useNavigator } from '../core/navigator';
 import { AppBarUI } from '../Widgets/appbar';
 import { ToggleChip } from '../Widgets/chips';
@@ -63,57 +64,60 @@ export function SearchScreen() {
     <Screen>
       <AppBarUI title="Search" onBack={() => navigator.close()} />
       <Screen.Content ref={page} variant="padded" isBottomInset={false} className={styles.page} label="Search">
-        <Loadable isLoading={isLoading} placeholder={<ShimmerBox height={47} radius={13} />}>
-          <SearchField controller={searchController} />
-        </Loadable>
+        {/* Pushed, the screen draws its bar at the tap and the page a frame after. */}
+        <DrawnLater isLoading={isLoading}>
+          <Loadable isLoading={isLoading} placeholder={<ShimmerBox height={47} radius={13} />}>
+            <SearchField controller={searchController} />
+          </Loadable>
 
-        <Loadable
-          isLoading={isLoading}
-          placeholder={
-            <div className={styles.loadingChips}>
-              {personChips.map(([, type]) => (
-                <ShimmerBox key={type} height={37} radius={24} />
-              ))}
+          <Loadable
+            isLoading={isLoading}
+            placeholder={
+              <div className={styles.loadingChips}>
+                {personChips.map(([, type]) => (
+                  <ShimmerBox key={type} height={37} radius={24} />
+                ))}
+              </div>
+            }
+          >
+            <div className={styles.chips} role="group" aria-label="Person">
+              {personChips.map(([label, type]) => personDetail(label, type))}
             </div>
-          }
-        >
-          <div className={styles.chips} role="group" aria-label="Person">
-            {personChips.map(([label, type]) => personDetail(label, type))}
-          </div>
-        </Loadable>
+          </Loadable>
 
-        <h2 className={styles.heading}>Recent Search</h2>
+          <h2 className={styles.heading}>Recent Search</h2>
 
-        <Loadable
-          isLoading={isLoading}
-          placeholder={
-            <div className={styles.entries}>
-              {menSearchSample.map((entry) => (
-                <ShimmerBox key={entry.name} height={22} radius={13} className={styles.loadingEntry} />
+          <Loadable
+            isLoading={isLoading}
+            placeholder={
+              <div className={styles.entries}>
+                {menSearchSample.map((entry) => (
+                  <ShimmerBox key={entry.name} height={22} radius={13} className={styles.loadingEntry} />
+                ))}
+              </div>
+            }
+          >
+            <ul className={styles.entries} aria-label="Recent Search">
+              {menSearchList.map((entry, index) => (
+                <li key={entry.name}>
+                  <button type="button" className={styles.entry} aria-pressed={entry.isSelected} onClick={() => toggleEntry(index)}>
+                    <span className={styles.entryName}>{entry.name}</span>
+                    <TintedIcon
+                      src={entry.isSelected ? ConstanceData.Active : ConstanceData.Inactive}
+                      height={30}
+                      color="var(--icon)"
+                      className={styles.mark}
+                    />
+                  </button>
+                </li>
               ))}
-            </div>
-          }
-        >
-          <ul className={styles.entries} aria-label="Recent Search">
-            {menSearchList.map((entry, index) => (
-              <li key={entry.name}>
-                <button type="button" className={styles.entry} aria-pressed={entry.isSelected} onClick={() => toggleEntry(index)}>
-                  <span className={styles.entryName}>{entry.name}</span>
-                  <TintedIcon
-                    src={entry.isSelected ? ConstanceData.Active : ConstanceData.Inactive}
-                    height={30}
-                    color="var(--icon)"
-                    className={styles.mark}
-                  />
-                </button>
-              </li>
-            ))}
-          </ul>
-          <ul className={styles.pills} aria-label="Recent search words">
-            {recentSearchPills.map(recentSearch)}
-          </ul>
-        </Loadable>
-        <div className={styles.bottomBlank} />
+            </ul>
+            <ul className={styles.pills} aria-label="Recent search words">
+              {recentSearchPills.map(recentSearch)}
+            </ul>
+          </Loadable>
+          <div className={styles.bottomBlank} />
+        </DrawnLater>
       </Screen.Content>
     </Screen>
   );

@@ -48,8 +48,12 @@ describe('a screen layer', () => {
   const user = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
   const settle = () => act(() => vi.advanceTimersByTimeAsync(600));
 
-  it('a pushed screen takes the focus to its heading and names the page; closing gives the focus back to the opener', async () => {
-    const u = await tapThrough(<Counter name="A" />, ['A push'], 600);
+  it('a pushed screen takes the focus to its heading once it has slid in and names the page; closing gives the focus back to the opener', async () => {
+    const u = await tapThrough(<Counter name="A" />, ['A push'], 100);
+    // No frame of the slide moves the focus.
+    expect(screen.getByRole('button', { name: 'A push' })).toHaveFocus();
+    await settle();
+    await act(() => vi.advanceTimersByTimeAsync(1));
     expect(screen.getByRole('heading', { name: 'A+' })).toHaveFocus();
     expect(document.title).toBe('A+ · Vantelo');
     await u.click(screen.getByRole('button', { name: 'A+ close' }));
@@ -143,7 +147,7 @@ describe('a screen layer', () => {
     });
     const isBelowHidden = () => document.querySelector('[data-entry]')?.getAttribute('aria-hidden') === 'true';
 
-    it('is timed from the push, and settles the stack as it ends', async () => {
+    it('is timed from the push, and settles the stack in the frame after it ends', async () => {
       const u = user();
       renderScreen(<Counter name="A" />);
       slides.length = 0;
@@ -159,6 +163,9 @@ describe('a screen layer', () => {
       expect(isBelowHidden()).toBe(false);
       slide.playState = 'finished';
       act(() => slide.onfinish?.());
+      // The slide's last frame is not the one that restyles the stack.
+      expect(isBelowHidden()).toBe(false);
+      await act(() => vi.advanceTimersByTimeAsync(17));
       expect(isBelowHidden()).toBe(true);
     });
 

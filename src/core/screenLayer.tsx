@@ -53,7 +53,7 @@ function ScreenLayerView({
   // Whether the screen is covered reaches its carousels and timers once the tap's frame is drawn.
   const [shownSignal] = useState(() => createShownSignal(!state.covered));
   useEffect(() => shownSignal.set(!state.covered), [shownSignal, state.covered]);
-  useFocusOnOpenAndClose(entry, layer, !isDrawnAhead);
+  useFocusOnOpenAndClose(entry, layer, !isDrawnAhead && entry.entered);
   useSlide(entry, isDrawnAhead, layer, onDone);
   const settleMs = isDrawnAhead
     ? null
@@ -124,7 +124,8 @@ export const ScreenLayer = memo(
 );
 
 /**
- * A screen that opens takes the focus to its heading (unless a field of its own took it); a screen that
+ * A screen that opens takes the focus to its heading (unless a field of its own took it) once it has slid
+ * in: moving the focus restyles the page, which no frame of the slide should have to do. A screen that
  * closes hands the focus back to the control that opened it.
  */
 function useFocusOnOpenAndClose(entry: Entry, layer: React.RefObject<HTMLDivElement | null>, isOpened: boolean) {
@@ -149,14 +150,10 @@ function useFocusOnOpenAndClose(entry: Entry, layer: React.RefObject<HTMLDivElem
       });
       watcher.observe(element, { childList: true, subtree: true });
     };
-    // Moving the focus makes the browser work out the page's styles on the spot: just after the opening
-    // frame is drawn, that work is done already, so the tap's own frame stays short.
-    let timer: number | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = window.setTimeout(takeOrWait);
-    });
+    // Moving the focus makes the browser work out the page's styles on the spot: after the settled
+    // stack's frame, that work is done already.
+    const timer = window.setTimeout(takeOrWait);
     return () => {
-      cancelAnimationFrame(frame);
       window.clearTimeout(timer);
       watcher?.disconnect();
     };

@@ -71,22 +71,32 @@ export function useSlide(
     // backwards, the screen waits where it starts until the page's clock reaches the tap.
     const animation = animate(element, plan, from);
     running.current = animation;
-    animation.onfinish = () => onDone(entry.key);
+    // A settled stack restyles whole screens (the one below turns hidden and inert): that waits for the
+    // frame after the slide's last, so the last one comes on time.
+    let settleFrame = 0;
+    animation.onfinish = () => {
+      settleFrame = requestAnimationFrame(() => onDone(entry.key));
+    };
+    let startFrame = 0;
+    const stopWaiting = () => {
+      cancelAnimationFrame(settleFrame);
+      cancelAnimationFrame(startFrame);
+    };
     const isTimedFromTap = phase === 'entering' && entry.openedAt !== undefined && animation.timeline;
-    if (!isTimedFromTap) return;
+    if (!isTimedFromTap) return stopWaiting;
     // A screen drawn ahead is revealed in the coming frame, which also restyles it. Where the reveal was
     // slow to come (a slow phone, a busy page), that frame will be long too: the slide waits at its start
     // until the frame after, so no frame of the slide carries that work.
     const isRevealLate = entry.takenOverAt !== undefined && performance.now() - entry.takenOverAt > SLOW_REVEAL_MS;
     if (!isRevealLate) {
       animation.startTime = entry.openedAt!;
-      return;
+      return stopWaiting;
     }
     animation.pause();
-    const frame = requestAnimationFrame(() => {
+    startFrame = requestAnimationFrame(() => {
       if (running.current === animation) animation.startTime = entry.openedAt!;
     });
-    return () => cancelAnimationFrame(frame);
+    return stopWaiting;
     // The entry changes only through its phase; the rest of it is fixed for this phase.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [phase, layer, onDone]);
