@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { basename } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv, runnerImport, type Plugin } from 'vite';
+import { defineConfig, loadEnv, runnerImport, type Plugin, type Rolldown } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import brand from './brand.json' with { type: 'json' };
 import { contentSecurityPolicyPlugin } from './scripts/csp.mjs';
@@ -357,7 +357,7 @@ export default defineConfig(async ({ mode, command, isPreview }) => {
       rollupOptions: {
         // The screen registry is imported by every screen, and on purpose only later by the app's start: the
         // first download leaves it out (the budget journey checks that), so this warning says nothing.
-        onwarn(warning, warn) {
+        onwarn(warning: Rolldown.RollupLog, warn: (warning: Rolldown.RollupLog) => void) {
           if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && warning.message.includes('src/screens.tsx')) return;
           warn(warning);
         },
