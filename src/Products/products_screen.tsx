@@ -51,11 +51,12 @@ function ShareIcon() {
   );
 }
 
-/** The product detail page. */
-export function ProductsScreen({ productImage, reviewCount, subtitle, productName, productPrice }: ProductsScreenProps) {
+/**
+ * The related row, which alone waits behind its placeholders: the page's loading cycle lives here, so its
+ * end (and the page's opening, which starts it) draws only this row again, not the whole page.
+ */
+function RelatedRow() {
   const navigator = useNavigator();
-  const [selectedSize, setSelectedSize] = useState<string>('Size');
-  const [selectedColor, setSelectedColor] = useState<string>('Color');
   // loadData: only the related row waits behind its placeholder.
   const { isLoading } = useLoadingCycle(1000);
 
@@ -72,6 +73,40 @@ export function ProductsScreen({ productImage, reviewCount, subtitle, productNam
     />
   );
 
+  return (
+    <DrawnLater order={3} isLoading={isLoading}>
+      <div className={styles.relatedHeading}>
+        <h3 className={styles.relatedTitle}>You can also like this</h3>
+        <span className={styles.viewAll}>View All</span>
+      </div>
+
+      <Loadable
+        isLoading={isLoading}
+        placeholder={
+          <>
+            <ShimmerCells count={relatedProducts.length} className={styles.relatedRow} cellClassName={styles.placeholderColumn}>
+              <ShimmerCard tone="placeholder" />
+            </ShimmerCells>
+            <div className={styles.gap8} />
+          </>
+        }
+      >
+        <ul className={styles.relatedRow} aria-label="You can also like this">
+          {relatedProducts.map((product) => (
+            <li key={product.productName} className={styles.relatedCell}>
+              {favorites(product)}
+            </li>
+          ))}
+        </ul>
+      </Loadable>
+    </DrawnLater>
+  );
+}
+
+/** The product detail page. */
+export function ProductsScreen({ productImage, reviewCount, subtitle, productName, productPrice }: ProductsScreenProps) {
+  const [selectedSize, setSelectedSize] = useState<string>('Size');
+  const [selectedColor, setSelectedColor] = useState<string>('Color');
   return (
     <Screen className={styles.screen}>
       <Screen.Header title="Summer Sale" trailing={<ShareIcon />} />
@@ -125,36 +160,7 @@ export function ProductsScreen({ productImage, reviewCount, subtitle, productNam
                     ))}
                   </ul>
 
-                  <DrawnLater order={3} isLoading={isLoading}>
-                    <div className={styles.relatedHeading}>
-                      <h3 className={styles.relatedTitle}>You can also like this</h3>
-                      <span className={styles.viewAll}>View All</span>
-                    </div>
-
-                    <Loadable
-                      isLoading={isLoading}
-                      placeholder={
-                        <>
-                          <ShimmerCells
-                            count={relatedProducts.length}
-                            className={styles.relatedRow}
-                            cellClassName={styles.placeholderColumn}
-                          >
-                            <ShimmerCard tone="placeholder" />
-                          </ShimmerCells>
-                          <div className={styles.gap8} />
-                        </>
-                      }
-                    >
-                      <ul className={styles.relatedRow} aria-label="You can also like this">
-                        {relatedProducts.map((product) => (
-                          <li key={product.productName} className={styles.relatedCell}>
-                            {favorites(product)}
-                          </li>
-                        ))}
-                      </ul>
-                    </Loadable>
-                  </DrawnLater>
+                  <RelatedRow />
                 </div>
               </DrawnLater>
             </div>

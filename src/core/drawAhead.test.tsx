@@ -6,6 +6,7 @@ import { useFakeClock } from '../test/fakes';
 import { renderScreen } from '../test/renderScreen';
 import { ShimmerWidget } from '../Widgets/shimmers';
 import { useLoadingCycle } from './delays';
+import { lazyScreen } from './lazyScreen';
 import { useNavigator } from './navigator';
 
 describe('a screen drawn ahead', () => {
@@ -57,6 +58,10 @@ describe('a screen drawn ahead', () => {
   const templateAhead = <Product name="Template" />;
   const countedAhead = <CountedProduct name="Template" />;
   const countedPushes: Pushes = { 'open template': () => <CountedProduct name="Template" /> };
+  // The shop's screens come with code of their own, loaded apart, inside a wrapper of the stack's.
+  const LazyCountedProduct = lazyScreen(() => Promise.resolve(CountedProduct));
+  const lazyCountedAhead = <LazyCountedProduct name="Template" />;
+  const lazyCountedPushes: Pushes = { 'open template': () => <LazyCountedProduct name="Template" /> };
   // Headings by their text, hidden ones too.
   const drawnHeading = (name: string) => [...document.querySelectorAll('h1')].find((h) => h.textContent === name) ?? null;
   const idle = () => act(() => vi.advanceTimersByTimeAsync(100));
@@ -102,20 +107,26 @@ describe('a screen drawn ahead', () => {
     expect(drawnHeading('Template')).toBeInTheDocument();
   });
 
-  it('a push of exactly the screen drawn (same props) opens that drawing without drawing the screen again', async () => {
-    const u = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
-    renderScreen(<Shop ahead={countedAhead} pushes={countedPushes} />);
-    await idle();
-    const layer = drawnHeading('Template')?.closest('[data-drawn-ahead]');
-    const drawingsBefore = productDrawings;
-    await u.click(screen.getByRole('button', { name: 'open template' }));
-    await act(() => vi.advanceTimersByTimeAsync(0));
-    expect(screen.getByRole('heading', { name: 'Template' }).closest('[data-entry]')).toBe(layer);
-    expect(layer).not.toHaveAttribute('inert');
-    expect(productDrawings).toBe(drawingsBefore);
-    // Told it is open, it starts its wait then.
-    expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
-  });
+  it.each([
+    ['its code in the page', countedAhead, countedPushes],
+    ['its code loaded apart', lazyCountedAhead, lazyCountedPushes],
+  ])(
+    'a push of exactly the screen drawn (same props, %s) opens that drawing without drawing the screen again',
+    async (_, ahead, pushes) => {
+      const u = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+      renderScreen(<Shop ahead={ahead} pushes={pushes} />);
+      await idle();
+      const layer = drawnHeading('Template')?.closest('[data-drawn-ahead]');
+      const drawingsBefore = productDrawings;
+      await u.click(screen.getByRole('button', { name: 'open template' }));
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      expect(screen.getByRole('heading', { name: 'Template' }).closest('[data-entry]')).toBe(layer);
+      expect(layer).not.toHaveAttribute('inert');
+      expect(productDrawings).toBe(drawingsBefore);
+      // Told it is open, it starts its wait then.
+      expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
+    },
+  );
 
   it('a second quick tap before the drawn screen has reached the page pushes nothing', async () => {
     renderScreen(<Shop />);

@@ -93,9 +93,11 @@ export function NavigatorHost({ routes, initialRoute = '/' }: HostProps) {
         {/* One list, so the screen drawn ahead keeps its layer when it is pushed and joins the stack. */}
         {layers.map((entry, index) => {
           if (entry === ahead) {
+            // It opens above its asker, so it is drawn with the Back it will have: its screen is not drawn
+            // again when it is pushed.
             return (
               <EntryKeyContext.Provider key={entry.key} value={entry.key}>
-                <ScreenLayer entry={entry} state={DRAWN_AHEAD_STATE} onDone={finish} isDrawnAhead />
+                <ScreenLayer entry={entry} state={DRAWN_AHEAD_STATE} onDone={finish} onBack={controller.close} isDrawnAhead />
               </EntryKeyContext.Provider>
             );
           }
