@@ -131,6 +131,7 @@ export function createController({ routes, stack, historySync, heroes, drawAhead
         barrierDismissible: options?.barrierDismissible ?? true,
         label: options?.label,
         opener: focusedControl(),
+        openedAt: animationClock(),
       });
       addEntry(entry);
       return { update: (next) => stack.dispatch({ type: 'redraw', key: entry.key, element: next }) };

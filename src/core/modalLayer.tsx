@@ -1,7 +1,8 @@
 import { Dialog } from '@base-ui/react/dialog';
 import { Drawer } from '@base-ui/react/drawer';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { EntryKeyContext, type ModalEntry } from './navigatorContext';
+import { prefersReducedMotion } from './reducedMotion';
 import styles from './navigator.module.css';
 
 const DIALOG_ENTRANCE_MS = 200;
@@ -66,13 +67,47 @@ function useModalEntry(
   };
 }
 
+const DIALOG_SHUT = { transform: 'translate(-50%, -50%) scale(0)', opacity: 0 };
+const DIALOG_OPEN = { transform: 'translate(-50%, -50%) scale(1)', opacity: 1 };
+
+/**
+ * A dialog grows in on the Web Animations API, timed from the tap like a screen's slide: its first frame
+ * already shows it a little grown, however long that frame took, and it stands whole 200 ms after the tap.
+ * Closed while it grows, it shrinks from where it stands (the exit's transition starts from the last
+ * frame drawn).
+ */
+function useDialogEntrance(entry: ModalEntry, popupRef: React.RefObject<HTMLDivElement | null>) {
+  const entrance = useRef<Animation | null>(null);
+  const open = !entry.closing;
+  const { openedAt } = entry;
+  const growingPopupRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      popupRef.current = element;
+      if (!element || entrance.current || typeof element.animate !== 'function') return;
+      const animation = element.animate([DIALOG_SHUT, DIALOG_OPEN], {
+        duration: prefersReducedMotion() ? 1 : DIALOG_ENTRANCE_MS,
+        easing: 'linear',
+      });
+      if (openedAt !== undefined && animation.timeline) animation.startTime = openedAt;
+      entrance.current = animation;
+    },
+    [popupRef, openedAt],
+  );
+  useLayoutEffect(() => {
+    if (!open) entrance.current?.cancel();
+  }, [open]);
+  useEffect(() => () => entrance.current?.cancel(), []);
+  return growingPopupRef;
+}
+
 function DialogLayer({ entry, onDone, onDismiss }: ModalLayerProps) {
   const { root, popup } = useModalEntry(entry, onDone, onDismiss, { entranceMs: DIALOG_ENTRANCE_MS, exitMs: DIALOG_EXIT_MS + 50 });
+  const growingPopupRef = useDialogEntrance(entry, popup.ref);
   return (
     <Dialog.Root {...root}>
       <Dialog.Portal keepMounted>
         <Dialog.Backdrop className={styles.barrier} />
-        <Dialog.Popup className={styles.dialog} {...popup}>
+        <Dialog.Popup className={styles.dialog} {...popup} ref={growingPopupRef}>
           <EntryKeyContext.Provider value={entry.key}>{entry.element}</EntryKeyContext.Provider>
         </Dialog.Popup>
       </Dialog.Portal>
