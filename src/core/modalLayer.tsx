@@ -11,6 +11,33 @@ const SHEET_ENTRANCE_MS = 250;
 /** A sheet slides away in 250 ms at most (less when flicked). */
 const SHEET_EXIT_MS = 250;
 
+/**
+ * The sheet's drag values, typed and not inherited, as the sheet library registers them with its first
+ * sheet. Registering a property restyles the whole page, so it is done ahead, while the browser is idle,
+ * rather than in the frame of the first sheet's tap; the library's own registration then finds them there.
+ */
+const SHEET_DRAG_PROPERTIES: readonly PropertyDefinition[] = [
+  { name: '--drawer-swipe-movement-x', syntax: '<length>', inherits: false, initialValue: '0px' },
+  { name: '--drawer-swipe-movement-y', syntax: '<length>', inherits: false, initialValue: '0px' },
+  { name: '--drawer-snap-point-offset', syntax: '<length>', inherits: false, initialValue: '0px' },
+  { name: '--drawer-swipe-progress', syntax: '<number>', inherits: false, initialValue: '0' },
+  { name: '--drawer-swipe-strength', syntax: '<number>', inherits: false, initialValue: '1' },
+];
+
+function registerSheetDragProperties() {
+  if (typeof CSS === 'undefined' || typeof CSS.registerProperty !== 'function') return;
+  for (const property of SHEET_DRAG_PROPERTIES) {
+    try {
+      CSS.registerProperty(property);
+    } catch {
+      // Registered already.
+    }
+  }
+}
+
+if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(registerSheetDragProperties, { timeout: 2000 });
+else registerSheetDragProperties();
+
 interface ModalLayerProps {
   entry: ModalEntry;
   onDone: (key: number) => void;
