@@ -48,8 +48,9 @@ export const appProblems = (problems: string[]) =>
 
 /**
  * Records, frame by frame from now on, the scale and opacity of the dialog with the given name, and
- * the milliseconds since recording began. Call before the tap that opens it; `read()` returns the frames
- * in which it was on the page.
+ * the milliseconds since recording began, by each frame's own time (a frame callback that runs late on a
+ * busy machine does not stretch the entrance). Call before the tap that opens it; `read()` returns the
+ * frames in which it was on the page.
  */
 export async function recordDialogGrowth(page: Page, name: string) {
   await page.evaluate((label) => {
@@ -57,11 +58,11 @@ export async function recordDialogGrowth(page: Page, name: string) {
     (window as unknown as { dialogFrames: typeof frames }).dialogFrames = frames;
     const start = performance.now();
     let count = 0;
-    const tick = () => {
+    const tick = (frameTime: number) => {
       const dialog = document.querySelector<HTMLElement>(`[role="dialog"][aria-label="${label}"]`);
       if (dialog) {
         const style = getComputedStyle(dialog);
-        frames.push({ ms: performance.now() - start, scale: new DOMMatrix(style.transform).a, opacity: Number(style.opacity) });
+        frames.push({ ms: frameTime - start, scale: new DOMMatrix(style.transform).a, opacity: Number(style.opacity) });
       }
       if ((count += 1) < 180) requestAnimationFrame(tick);
     };

@@ -24,11 +24,12 @@ describe('OTPScreen', () => {
     return { user, code: screen.getByRole('textbox', { name: 'Verification code' }) };
   };
 
-  it('offers a numeric one-time-code input of four digits, focused at once', async () => {
+  it('offers a numeric one-time-code input of four digits, focused in its first frame', async () => {
     const { code } = await setup();
     expect(code).toHaveAttribute('inputmode', 'numeric');
     expect(code).toHaveAttribute('autocomplete', 'one-time-code');
     expect(code).toHaveAttribute('maxlength', '4');
+    await advance(20);
     expect(code).toHaveFocus();
   });
 

@@ -67,6 +67,14 @@ export function OTPScreen() {
     };
   }, []);
 
+  // The code is the only thing to do here, so the keyboard opens with the screen: in its first frame
+  // rather than at the tap, since focusing works out the page's styles on the spot and would hold the
+  // screen's first frame back.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => otpController.current?.focus());
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
   const secondsText = String(secondsLeft).padStart(2, '0');
 
   const confirm = () => {
@@ -112,9 +120,6 @@ export function OTPScreen() {
           aria-invalid={isError || undefined}
           enterKeyHint="done"
           onFocus={(event) => keepInView(event.currentTarget)}
-          // The code is the only thing to do here, so the keyboard opens with the screen.
-          // eslint-disable-next-line jsx-a11y/no-autofocus
-          autoFocus
           onKeyDown={(event) => {
             if (event.key === 'Enter') {
               event.preventDefault();

@@ -70,6 +70,8 @@ interface ControllerParts {
   historySync: HistorySync;
   heroes: HeroFlights;
   drawAhead: DrawAhead;
+  /** The key of a closed layer of that kind drawn ahead, for the entry to take over; none there: undefined. */
+  takeSpareModal?: (kind: 'dialog' | 'sheet') => number | undefined;
 }
 
 /**
@@ -77,7 +79,7 @@ interface ControllerParts {
  * flights and the screen drawn ahead in step with them. Entries change at once; their history entries
  * follow through the history's queue.
  */
-export function createController({ routes, stack, historySync, heroes, drawAhead }: ControllerParts): Controller {
+export function createController({ routes, stack, historySync, heroes, drawAhead, takeSpareModal }: ControllerParts): Controller {
   const live = () => stack.current().filter((e) => !e.closing);
   const addEntry = (entry: Entry) => {
     stack.dispatch({ type: 'push', entry });
@@ -125,12 +127,15 @@ export function createController({ routes, stack, historySync, heroes, drawAhead
     replaceByRouteName: (routeName) => replaceWith('replace', routeName),
     replaceAllByRouteName: (routeName) => replaceWith('replaceAll', routeName),
     showEntry(kind, element, options) {
+      const spareKey = takeSpareModal?.(kind);
       const entry = makeEntry({
+        ...(spareKey !== undefined ? { key: spareKey } : {}),
         kind,
         element,
         barrierDismissible: options?.barrierDismissible ?? true,
         label: options?.label,
         opener: focusedControl(),
+        openedAt: animationClock(),
       });
       addEntry(entry);
       return { update: (next) => stack.dispatch({ type: 'redraw', key: entry.key, element: next }) };

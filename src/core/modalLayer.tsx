@@ -1,7 +1,8 @@
 import { Dialog } from '@base-ui/react/dialog';
 import { Drawer } from '@base-ui/react/drawer';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { EntryKeyContext, type ModalEntry } from './navigatorContext';
+import { prefersReducedMotion } from './reducedMotion';
 import styles from './navigator.module.css';
 
 const DIALOG_ENTRANCE_MS = 200;
@@ -10,10 +11,42 @@ const SHEET_ENTRANCE_MS = 250;
 /** A sheet slides away in 250 ms at most (less when flicked). */
 const SHEET_EXIT_MS = 250;
 
+/**
+ * The sheet's drag values, typed and not inherited, as the sheet library registers them with its first
+ * sheet. Registering a property restyles the whole page, so it is done ahead, while the browser is idle,
+ * rather than in the frame of the first sheet's tap; the library's own registration then finds them there.
+ */
+const SHEET_DRAG_PROPERTIES: readonly PropertyDefinition[] = [
+  { name: '--drawer-swipe-movement-x', syntax: '<length>', inherits: false, initialValue: '0px' },
+  { name: '--drawer-swipe-movement-y', syntax: '<length>', inherits: false, initialValue: '0px' },
+  { name: '--drawer-snap-point-offset', syntax: '<length>', inherits: false, initialValue: '0px' },
+  { name: '--drawer-swipe-progress', syntax: '<number>', inherits: false, initialValue: '0' },
+  { name: '--drawer-swipe-strength', syntax: '<number>', inherits: false, initialValue: '1' },
+];
+
+function registerSheetDragProperties() {
+  if (typeof CSS === 'undefined' || typeof CSS.registerProperty !== 'function') return;
+  for (const property of SHEET_DRAG_PROPERTIES) {
+    try {
+      CSS.registerProperty(property);
+    } catch {
+      // Registered already.
+    }
+  }
+}
+
+if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(registerSheetDragProperties, { timeout: 2000 });
+else registerSheetDragProperties();
+
 interface ModalLayerProps {
   entry: ModalEntry;
   onDone: (key: number) => void;
   onDismiss: () => void;
+  /**
+   * Drawn closed and empty while the browser is idle, before anyone opens a dialog or sheet of its kind:
+   * the first one opened takes it over, so its tap only fills and opens what is there.
+   */
+  isSpare?: boolean;
 }
 
 export default function ModalLayer(props: ModalLayerProps) {
@@ -27,23 +60,22 @@ export default function ModalLayer(props: ModalLayerProps) {
  * control that opened it does not close it again.
  */
 function useModalEntry(
-  entry: ModalEntry,
-  onDone: (key: number) => void,
-  onDismiss: () => void,
+  { entry, onDone, onDismiss, isSpare = false }: ModalLayerProps,
   { entranceMs, exitMs }: { entranceMs: number; exitMs: number },
 ) {
-  const open = !entry.closing;
+  const open = !entry.closing && !isSpare;
   useEffect(() => {
-    if (open) return;
+    if (open || isSpare) return;
     const timer = window.setTimeout(() => onDone(entry.key), exitMs);
     return () => window.clearTimeout(timer);
-  }, [open, entry.key, onDone, exitMs]);
+  }, [open, isSpare, entry.key, onDone, exitMs]);
   // Timed: the library's word that the entrance has ended can come before its animation has run.
   const hasEntered = useRef(false);
   useEffect(() => {
+    if (isSpare) return;
     const timer = window.setTimeout(() => (hasEntered.current = true), entranceMs);
     return () => window.clearTimeout(timer);
-  }, [entranceMs]);
+  }, [isSpare, entranceMs]);
   const popup = useRef<HTMLDivElement>(null);
   return {
     root: {
@@ -66,13 +98,47 @@ function useModalEntry(
   };
 }
 
-function DialogLayer({ entry, onDone, onDismiss }: ModalLayerProps) {
-  const { root, popup } = useModalEntry(entry, onDone, onDismiss, { entranceMs: DIALOG_ENTRANCE_MS, exitMs: DIALOG_EXIT_MS + 50 });
+const DIALOG_SHUT = { transform: 'translate(-50%, -50%) scale(0)', opacity: 0 };
+const DIALOG_OPEN = { transform: 'translate(-50%, -50%) scale(1)', opacity: 1 };
+
+/**
+ * A dialog grows in on the Web Animations API, timed from the tap like a screen's slide: its first frame
+ * already shows it a little grown, however long that frame took, and it stands whole 200 ms after the tap.
+ * Closed while it grows, it shrinks from where it stands (the exit's transition starts from the last
+ * frame drawn).
+ */
+function useDialogEntrance(entry: ModalEntry, open: boolean, popupRef: React.RefObject<HTMLDivElement | null>) {
+  const entrance = useRef<Animation | null>(null);
+  const { openedAt } = entry;
+  const growingPopupRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      popupRef.current = element;
+      if (!element || !open || entrance.current || typeof element.animate !== 'function') return;
+      const animation = element.animate([DIALOG_SHUT, DIALOG_OPEN], {
+        duration: prefersReducedMotion() ? 1 : DIALOG_ENTRANCE_MS,
+        easing: 'linear',
+      });
+      if (openedAt !== undefined && animation.timeline) animation.startTime = openedAt;
+      entrance.current = animation;
+    },
+    [popupRef, open, openedAt],
+  );
+  useLayoutEffect(() => {
+    if (!open) entrance.current?.cancel();
+  }, [open]);
+  useEffect(() => () => entrance.current?.cancel(), []);
+  return growingPopupRef;
+}
+
+function DialogLayer(props: ModalLayerProps) {
+  const { entry } = props;
+  const { root, popup } = useModalEntry(props, { entranceMs: DIALOG_ENTRANCE_MS, exitMs: DIALOG_EXIT_MS + 50 });
+  const growingPopupRef = useDialogEntrance(entry, root.open, popup.ref);
   return (
     <Dialog.Root {...root}>
       <Dialog.Portal keepMounted>
         <Dialog.Backdrop className={styles.barrier} />
-        <Dialog.Popup className={styles.dialog} {...popup}>
+        <Dialog.Popup className={styles.dialog} {...popup} ref={growingPopupRef}>
           <EntryKeyContext.Provider value={entry.key}>{entry.element}</EntryKeyContext.Provider>
         </Dialog.Popup>
       </Dialog.Portal>
@@ -84,8 +150,9 @@ function DialogLayer({ entry, onDone, onDismiss }: ModalLayerProps) {
  * A modal bottom sheet: it closes on the barrier, the system back, and a drag of the handle or the sheet
  * downwards (far enough, or a flick); a shorter drag lets it spring back.
  */
-function SheetLayer({ entry, onDone, onDismiss }: ModalLayerProps) {
-  const { root, popup } = useModalEntry(entry, onDone, onDismiss, { entranceMs: SHEET_ENTRANCE_MS, exitMs: SHEET_EXIT_MS + 50 });
+function SheetLayer(props: ModalLayerProps) {
+  const { entry } = props;
+  const { root, popup } = useModalEntry(props, { entranceMs: SHEET_ENTRANCE_MS, exitMs: SHEET_EXIT_MS + 50 });
   return (
     <Drawer.Root {...root} swipeDirection="down">
       <Drawer.Portal keepMounted>

@@ -12,6 +12,8 @@ export interface ModalEntry {
   label?: string;
   /** The control that opened this entry: it gets the focus back when the entry closes. */
   opener?: HTMLElement;
+  /** When the entry was asked for, on the animations' clock: its opening slide or growth is timed from then. */
+  openedAt?: number;
 }
 
 /** The key of the stack entry the component is drawn in. */

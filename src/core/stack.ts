@@ -11,8 +11,6 @@ export interface Entry extends ModalEntry {
   transition: Transition;
   /** Opening time in ms; closing a pushed screen always takes 200 ms. */
   duration: number;
-  /** When the screen was asked for, on the animations' clock: its opening slide is timed from then. */
-  openedAt?: number;
   entered: boolean;
   /** A shared element that flew in with this screen, and flies back when it closes. */
   hero?: { tag: string; fromKey: number };
