@@ -70,8 +70,6 @@ interface ControllerParts {
   historySync: HistorySync;
   heroes: HeroFlights;
   drawAhead: DrawAhead;
-  /** The key of a closed layer of that kind drawn ahead, for the entry to take over; none there: undefined. */
-  takeSpareModal?: (kind: 'dialog' | 'sheet') => number | undefined;
 }
 
 /**
@@ -79,7 +77,7 @@ interface ControllerParts {
  * flights and the screen drawn ahead in step with them. Entries change at once; their history entries
  * follow through the history's queue.
  */
-export function createController({ routes, stack, historySync, heroes, drawAhead, takeSpareModal }: ControllerParts): Controller {
+export function createController({ routes, stack, historySync, heroes, drawAhead }: ControllerParts): Controller {
   const live = () => stack.current().filter((e) => !e.closing);
   const addEntry = (entry: Entry) => {
     stack.dispatch({ type: 'push', entry });
@@ -127,9 +125,7 @@ export function createController({ routes, stack, historySync, heroes, drawAhead
     replaceByRouteName: (routeName) => replaceWith('replace', routeName),
     replaceAllByRouteName: (routeName) => replaceWith('replaceAll', routeName),
     showEntry(kind, element, options) {
-      const spareKey = takeSpareModal?.(kind);
       const entry = makeEntry({
-        ...(spareKey !== undefined ? { key: spareKey } : {}),
         kind,
         element,
         barrierDismissible: options?.barrierDismissible ?? true,

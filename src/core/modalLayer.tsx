@@ -42,11 +42,6 @@ interface ModalLayerProps {
   entry: ModalEntry;
   onDone: (key: number) => void;
   onDismiss: () => void;
-  /**
-   * Drawn closed and empty while the browser is idle, before anyone opens a dialog or sheet of its kind:
-   * the first one opened takes it over, so its tap only fills and opens what is there.
-   */
-  isSpare?: boolean;
 }
 
 export default function ModalLayer(props: ModalLayerProps) {
@@ -60,22 +55,23 @@ export default function ModalLayer(props: ModalLayerProps) {
  * control that opened it does not close it again.
  */
 function useModalEntry(
-  { entry, onDone, onDismiss, isSpare = false }: ModalLayerProps,
+  entry: ModalEntry,
+  onDone: (key: number) => void,
+  onDismiss: () => void,
   { entranceMs, exitMs }: { entranceMs: number; exitMs: number },
 ) {
-  const open = !entry.closing && !isSpare;
+  const open = !entry.closing;
   useEffect(() => {
-    if (open || isSpare) return;
+    if (open) return;
     const timer = window.setTimeout(() => onDone(entry.key), exitMs);
     return () => window.clearTimeout(timer);
-  }, [open, isSpare, entry.key, onDone, exitMs]);
+  }, [open, entry.key, onDone, exitMs]);
   // Timed: the library's word that the entrance has ended can come before its animation has run.
   const hasEntered = useRef(false);
   useEffect(() => {
-    if (isSpare) return;
     const timer = window.setTimeout(() => (hasEntered.current = true), entranceMs);
     return () => window.clearTimeout(timer);
-  }, [isSpare, entranceMs]);
+  }, [entranceMs]);
   const popup = useRef<HTMLDivElement>(null);
   return {
     root: {
@@ -107,13 +103,14 @@ const DIALOG_OPEN = { transform: 'translate(-50%, -50%) scale(1)', opacity: 1 };
  * Closed while it grows, it shrinks from where it stands (the exit's transition starts from the last
  * frame drawn).
  */
-function useDialogEntrance(entry: ModalEntry, open: boolean, popupRef: React.RefObject<HTMLDivElement | null>) {
+function useDialogEntrance(entry: ModalEntry, popupRef: React.RefObject<HTMLDivElement | null>) {
   const entrance = useRef<Animation | null>(null);
+  const open = !entry.closing;
   const { openedAt } = entry;
   const growingPopupRef = useCallback(
     (element: HTMLDivElement | null) => {
       popupRef.current = element;
-      if (!element || !open || entrance.current || typeof element.animate !== 'function') return;
+      if (!element || entrance.current || typeof element.animate !== 'function') return;
       const animation = element.animate([DIALOG_SHUT, DIALOG_OPEN], {
         duration: prefersReducedMotion() ? 1 : DIALOG_ENTRANCE_MS,
         easing: 'linear',
@@ -121,7 +118,7 @@ function useDialogEntrance(entry: ModalEntry, open: boolean, popupRef: React.Ref
       if (openedAt !== undefined && animation.timeline) animation.startTime = openedAt;
       entrance.current = animation;
     },
-    [popupRef, open, openedAt],
+    [popupRef, openedAt],
   );
   useLayoutEffect(() => {
     if (!open) entrance.current?.cancel();
@@ -130,10 +127,9 @@ function useDialogEntrance(entry: ModalEntry, open: boolean, popupRef: React.Ref
   return growingPopupRef;
 }
 
-function DialogLayer(props: ModalLayerProps) {
-  const { entry } = props;
-  const { root, popup } = useModalEntry(props, { entranceMs: DIALOG_ENTRANCE_MS, exitMs: DIALOG_EXIT_MS + 50 });
-  const growingPopupRef = useDialogEntrance(entry, root.open, popup.ref);
+function DialogLayer({ entry, onDone, onDismiss }: ModalLayerProps) {
+  const { root, popup } = useModalEntry(entry, onDone, onDismiss, { entranceMs: DIALOG_ENTRANCE_MS, exitMs: DIALOG_EXIT_MS + 50 });
+  const growingPopupRef = useDialogEntrance(entry, popup.ref);
   return (
     <Dialog.Root {...root}>
       <Dialog.Portal keepMounted>
@@ -150,9 +146,8 @@ function DialogLayer(props: ModalLayerProps) {
  * A modal bottom sheet: it closes on the barrier, the system back, and a drag of the handle or the sheet
  * downwards (far enough, or a flick); a shorter drag lets it spring back.
  */
-function SheetLayer(props: ModalLayerProps) {
-  const { entry } = props;
-  const { root, popup } = useModalEntry(props, { entranceMs: SHEET_ENTRANCE_MS, exitMs: SHEET_EXIT_MS + 50 });
+function SheetLayer({ entry, onDone, onDismiss }: ModalLayerProps) {
+  const { root, popup } = useModalEntry(entry, onDone, onDismiss, { entranceMs: SHEET_ENTRANCE_MS, exitMs: SHEET_EXIT_MS + 50 });
   return (
     <Drawer.Root {...root} swipeDirection="down">
       <Drawer.Portal keepMounted>

@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { setTopScreenKey } from './bottomObstacles';
 import { ControllerContext, createController, urlFor, type RouteTable, type StackStore } from './controller';
 import { useDocumentTitle } from './documentTitle';
@@ -15,72 +15,13 @@ import styles from './navigator.module.css';
 
 // Dialogs and sheets share one piece of code, fetched ahead once the shop is open (or at their first use).
 // Until it has come, a dialog or sheet the shopper opened shows a dimmed screen with a ring.
-const ModalLayerOnDemand = lazyScreen(
-  () =>
-    import('./modalLayer').then((m) => {
-      modalCode.arrived();
-      return m.default;
-    }),
-  {
-    failedClassName: styles.modalFailed,
-    loadingFrame: ({ entry, isSpare }) => (entry.closing || isSpare ? null : <LoadingFrame isOverlay />),
-  },
-);
+const ModalLayerOnDemand = lazyScreen(() => import('./modalLayer').then((m) => m.default), {
+  failedClassName: styles.modalFailed,
+  loadingFrame: ({ entry }) => (entry.closing ? null : <LoadingFrame isOverlay />),
+});
 
 /** Fetches the code that draws dialogs and sheets, so the first one opens in the frame after its tap. */
 export const dialogsAndSheetsCode = { preload: ModalLayerOnDemand.preload };
-
-/** Whether the dialogs' and sheets' code has arrived, for the layers drawn ahead of their use. */
-const modalCode = (() => {
-  let isHere = false;
-  const listeners = new Set<() => void>();
-  return {
-    arrived() {
-      isHere = true;
-      listeners.forEach((listener) => listener());
-    },
-    isHere: () => isHere,
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-})();
-
-const SPARE_KINDS = ['dialog', 'sheet'] as const;
-
-/**
- * One closed, empty layer of each kind, dialog and sheet, drawn while the browser is idle once their code
- * is here and nothing moves or is open over the screens: the next dialog or sheet opened takes over the
- * layer of its kind (its key), so its tap only fills and opens it. Where the browser has no idle callback,
- * none is drawn and each opens afresh.
- */
-function useSpareModals(entries: readonly Entry[]) {
-  const [spares, setSpares] = useState<Entry[]>([]);
-  const sparesRef = useRef<Entry[]>([]);
-  const isCodeHere = useSyncExternalStore(modalCode.subscribe, modalCode.isHere, () => false);
-  const isStackAtRest = entries.every((e) => e.kind === 'screen' && e.entered && !e.closing);
-  useEffect(() => {
-    const missing = SPARE_KINDS.filter((kind) => !spares.some((spare) => spare.kind === kind));
-    if (!isCodeHere || !isStackAtRest || missing.length === 0 || typeof window.requestIdleCallback !== 'function') return;
-    const idle = window.requestIdleCallback(
-      () => {
-        sparesRef.current = [...sparesRef.current, ...missing.map((kind) => makeEntry({ kind, element: null }))];
-        startTransition(() => setSpares(sparesRef.current));
-      },
-      { timeout: 2000 },
-    );
-    return () => window.cancelIdleCallback(idle);
-  }, [isCodeHere, isStackAtRest, spares]);
-  const takeSpareModal = useCallback((kind: 'dialog' | 'sheet') => {
-    const spare = sparesRef.current.find((s) => s.kind === kind);
-    if (!spare) return undefined;
-    sparesRef.current = sparesRef.current.filter((s) => s !== spare);
-    setSpares(sparesRef.current);
-    return spare.key;
-  }, []);
-  return { spares, takeSpareModal };
-}
 
 /** A dialog's or sheet's entrance at its longest (a sheet's): the screen below turns inert after it. */
 const MODAL_ENTRANCE_MS = 250;
@@ -130,10 +71,9 @@ export function NavigatorHost({ routes, initialRoute = '/' }: HostProps) {
   const [historySync] = useState(() => new HistorySync());
   const heroes = useHeroFlights(entries);
   const { ahead, drawAhead } = useDrawAhead(entries);
-  const { spares, takeSpareModal } = useSpareModals(entries);
   const controller = useMemo(
-    () => createController({ routes, stack, historySync, heroes, drawAhead, takeSpareModal }),
-    [routes, stack, historySync, heroes, drawAhead, takeSpareModal],
+    () => createController({ routes, stack, historySync, heroes, drawAhead }),
+    [routes, stack, historySync, heroes, drawAhead],
   );
   useSystemBack(historySync, urlFor(initialRoute), controller.closeFromSystemBack);
   const finish = useCallback((key: number) => stack.dispatch({ type: 'finish', key }), [stack]);
@@ -146,26 +86,12 @@ export function NavigatorHost({ routes, initialRoute = '/' }: HostProps) {
 
   const states = layerStates(entries);
   // Until the render that takes it into the stack, a drawn screen already pushed is there only once.
-  const withAhead = ahead && !entries.some((e) => e.key === ahead.key) ? [...entries, ahead] : entries;
-  // A spare taken over by a dialog or sheet is drawn as that entry from the render that takes it on.
-  const waitingSpares = spares.filter((spare) => !entries.some((e) => e.key === spare.key));
-  const layers = [...withAhead, ...waitingSpares];
+  const layers = ahead && !entries.some((e) => e.key === ahead.key) ? [...entries, ahead] : entries;
   return (
     <ControllerContext.Provider value={controller}>
       <div ref={stackElement} className={styles.stack}>
         {/* One list, so the screen drawn ahead keeps its layer when it is pushed and joins the stack. */}
         {layers.map((entry, index) => {
-          if (waitingSpares.includes(entry)) {
-            return (
-              <EntryKeyContext.Provider key={entry.key} value={entry.key}>
-                <>
-                  <FailedScreenBackContext.Provider value={controller.close}>
-                    <ModalLayerOnDemand entry={entry} onDone={finish} onDismiss={controller.close} isSpare />
-                  </FailedScreenBackContext.Provider>
-                </>
-              </EntryKeyContext.Provider>
-            );
-          }
           if (entry === ahead) {
             // It opens above its asker, so it is drawn with the Back it will have: its screen is not drawn
             // again when it is pushed.
