@@ -1,11 +1,12 @@
-import { act, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { advance } from '../test/fakes';
+import { FOCUS_AFTER_FRAME_MS } from '../test/fieldScreen';
 import { renderScreen } from '../test/renderScreen';
 import { LoginScreen } from './login_screen';
 import { OTPScreen } from './otp_screen';
 
-const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 /** Runs the countdown one second at a time, as the screen ticks. */
 const seconds = async (n: number) => {
   for (let i = 0; i < n; i += 1) await advance(1000);
@@ -29,7 +30,7 @@ describe('OTPScreen', () => {
     expect(code).toHaveAttribute('inputmode', 'numeric');
     expect(code).toHaveAttribute('autocomplete', 'one-time-code');
     expect(code).toHaveAttribute('maxlength', '4');
-    await advance(20);
+    await advance(FOCUS_AFTER_FRAME_MS);
     expect(code).toHaveFocus();
   });
 
