@@ -102,10 +102,14 @@ export async function walkEveryScreen(page: Page, check: (screen: string) => Pro
   await page.getByRole('button', { name: 'Filter' }).click();
   await expect(heading(page, 'Filters')).toBeVisible();
   await check('Filters');
-  await page.getByRole('button', { name: /APPLY FILTER/ }).click();
+  await top(page)
+    .getByRole('button', { name: /APPLY FILTER/ })
+    .click();
   await expect(heading(page, 'Brand')).toBeVisible();
   await check('Brand');
-  await page.getByRole('button', { name: /APPLY FILTER/ }).click();
+  await top(page)
+    .getByRole('button', { name: /APPLY FILTER/ })
+    .click();
   await expect(heading(page, 'Main Home')).toBeVisible();
 
   await openTab(page, 'Favorite');
