@@ -4,11 +4,13 @@
 /* global window, document */
 import { freshPage, pause } from './browser.mjs';
 
-const CAROUSEL_FIRST_TURN_MS = 4500;
+// The dashboard's carousels turn every 4 s while it is in view, and wait a full turn when it shows again.
+const CAROUSEL_TURN_MS = 4500;
+// A screen drawn ahead while the browser is idle is there within two seconds: count with it in place.
+const DRAWN_AHEAD_MS = 2100;
 
-async function counters(cdp) {
-  // A screen drawn ahead while the browser is idle is there within two seconds: count with it in place.
-  await pause(2100);
+async function counters(cdp, waitMs = DRAWN_AHEAD_MS) {
+  await pause(waitMs);
   // Twice: objects that the first collection frees may hold others that only the second can.
   for (let i = 0; i < 2; i += 1) {
     await cdp.send('HeapProfiler.collectGarbage');
@@ -103,10 +105,13 @@ export async function memorySession(browser, baseURL, road, { warmUp = 10, cycle
     await waitForTitles(page, false, h1Before);
     // The dashboard's carousels first turn after 4 s in view, and that first turn makes React's second copy
     // of their pages once per session: let it happen here, before any count, rather than inside one.
-    await pause(CAROUSEL_FIRST_TURN_MS);
+    await pause(CAROUSEL_TURN_MS);
     const cold = await counters(cdp);
     for (let i = 0; i < warmUp; i += 1) await pushAndClose(page, taps, h1Before);
-    const warm = await counters(cdp);
+    // The count and the snapshot after it hold the dashboard in view for longer than a round does (the
+    // snapshot alone for about a second), long enough for its carousels to turn once more. Waiting out that
+    // turn before the count keeps it out of the rounds counted, which then start within the next turn.
+    const warm = await counters(cdp, CAROUSEL_TURN_MS);
     // Each snapshot after the count it belongs to, so it changes none of the counted figures.
     const warmKinds = await heapByKind(cdp);
     for (let i = 0; i < cycles; i += 1) await pushAndClose(page, taps, h1Before);

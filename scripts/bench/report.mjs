@@ -105,7 +105,9 @@ figure is taken is said at the top of its file in \`scripts/bench/\`; in short:
   after \`HeapProfiler.collectGarbage\`), DOM nodes and event listeners (\`Memory.getDOMCounters\`) after 50
   rounds of opening the product page from its card and closing it with "Back", against the same after 10
   warm-up rounds; one session at full speed. Each count waits 2.1 s first, so a page the app draws ahead while
-  idle (within 2 s) is in place every time. The React floor's growth is what the engine and the tooling add alone.
+  idle (within 2 s) is in place every time; the warm count waits 4.5 s, so the dashboard carousels' next turn
+  falls before it and not into the rounds counted. The React floor's growth is what the engine and the tooling
+  add alone.
   A heap snapshot after each of the two counts splits the growth into the engine's code (bytecode, compiled
   machine code and their tables: it grows while the engine keeps optimizing what the rounds run) and all other
   JS objects (where anything the app leaves behind would show).
