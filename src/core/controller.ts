@@ -62,6 +62,20 @@ function animationClock(): number | undefined {
   return typeof time === 'number' ? time : undefined;
 }
 
+/** How far before the last frame a slide may start: a tap handled very late still shows most of the slide. */
+const MOST_TAP_LEAD_MS = 100;
+
+/**
+ * When the tap (or key press) that opens a screen came, on the slides' clock: a tap handled a frame or two
+ * late on a slow phone still has its slide end on time. Outside an input event, the time of the last frame.
+ */
+function tapTime(): number | undefined {
+  const frame = animationClock();
+  const input = typeof window.event === 'object' ? window.event : undefined;
+  if (frame === undefined || !(input instanceof UIEvent) || !input.isTrusted) return frame;
+  return Math.max(Math.min(input.timeStamp, frame), frame - MOST_TAP_LEAD_MS);
+}
+
 const focusedControl = () => (document.activeElement instanceof HTMLElement ? document.activeElement : undefined);
 
 interface ControllerParts {
@@ -109,7 +123,7 @@ export function createController({ routes, stack, historySync, heroes, drawAhead
         ...(drawnKey !== undefined ? { key: drawnKey, takenOverAt: performance.now() } : {}),
         kind: 'screen',
         element,
-        openedAt: animationClock(),
+        openedAt: tapTime(),
         duration: options?.duration ?? DEFAULT_PUSH_MS,
         hero,
         opener: focusedControl(),
