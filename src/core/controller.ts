@@ -66,14 +66,19 @@ function animationClock(): number | undefined {
 const MOST_TAP_LEAD_MS = 100;
 
 /**
- * When the tap (or key press) that opens a screen came, on the slides' clock: a tap handled a frame or two
- * late on a slow phone still has its slide end on time. Outside an input event, the time of the last frame.
+ * When a screen's opening slide starts, on the slides' clock: at the tap (or key press) that opened it, so a
+ * tap handled a frame or two late on a slow phone still has its slide end on time; without one, at the last
+ * frame. `frame` is the time of the last frame; `input`, the event being handled, when it came from the shopper.
  */
-function tapTime(): number | undefined {
-  const frame = animationClock();
-  const input = typeof window.event === 'object' ? window.event : undefined;
-  if (frame === undefined || !(input instanceof UIEvent) || !input.isTrusted) return frame;
+export function slideStartTime(frame: number | undefined, input: { timeStamp: number } | undefined): number | undefined {
+  if (frame === undefined || input === undefined) return frame;
   return Math.max(Math.min(input.timeStamp, frame), frame - MOST_TAP_LEAD_MS);
+}
+
+/** The shopper's tap or key press being handled now, if any. */
+function shoppersInput(): UIEvent | undefined {
+  const input = typeof window.event === 'object' ? window.event : undefined;
+  return input instanceof UIEvent && input.isTrusted ? input : undefined;
 }
 
 const focusedControl = () => (document.activeElement instanceof HTMLElement ? document.activeElement : undefined);
@@ -123,7 +128,7 @@ export function createController({ routes, stack, historySync, heroes, drawAhead
         ...(drawnKey !== undefined ? { key: drawnKey, takenOverAt: performance.now() } : {}),
         kind: 'screen',
         element,
-        openedAt: tapTime(),
+        openedAt: slideStartTime(animationClock(), shoppersInput()),
         duration: options?.duration ?? DEFAULT_PUSH_MS,
         hero,
         opener: focusedControl(),
