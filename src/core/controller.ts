@@ -128,7 +128,8 @@ export function createController({ routes, stack, historySync, heroes, drawAhead
         ...(drawnKey !== undefined ? { key: drawnKey, takenOverAt: performance.now() } : {}),
         kind: 'screen',
         element,
-        openedAt: slideStartTime(animationClock(), shoppersInput()),
+        // A shared picture's flight starts in the frame after the push: its screen keeps in step with it.
+        openedAt: slideStartTime(animationClock(), hero ? undefined : shoppersInput()),
         duration: options?.duration ?? DEFAULT_PUSH_MS,
         hero,
         opener: focusedControl(),
