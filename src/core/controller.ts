@@ -62,6 +62,25 @@ function animationClock(): number | undefined {
   return typeof time === 'number' ? time : undefined;
 }
 
+/** How far before the last frame a slide may start: a tap handled very late still shows most of the slide. */
+const MOST_TAP_LEAD_MS = 100;
+
+/**
+ * When a screen's opening slide starts, on the slides' clock: at the tap (or key press) that opened it, so a
+ * tap handled a frame or two late on a slow phone still has its slide end on time; without one, at the last
+ * frame. `frame` is the time of the last frame; `input`, the event being handled, when it came from the shopper.
+ */
+export function slideStartTime(frame: number | undefined, input: { timeStamp: number } | undefined): number | undefined {
+  if (frame === undefined || input === undefined) return frame;
+  return Math.max(Math.min(input.timeStamp, frame), frame - MOST_TAP_LEAD_MS);
+}
+
+/** The shopper's tap or key press being handled now, if any. */
+function shoppersInput(): UIEvent | undefined {
+  const input = typeof window.event === 'object' ? window.event : undefined;
+  return input instanceof UIEvent && input.isTrusted ? input : undefined;
+}
+
 const focusedControl = () => (document.activeElement instanceof HTMLElement ? document.activeElement : undefined);
 
 interface ControllerParts {
@@ -109,7 +128,8 @@ export function createController({ routes, stack, historySync, heroes, drawAhead
         ...(drawnKey !== undefined ? { key: drawnKey, takenOverAt: performance.now() } : {}),
         kind: 'screen',
         element,
-        openedAt: animationClock(),
+        // A shared picture's flight starts in the frame after the push: its screen keeps in step with it.
+        openedAt: slideStartTime(animationClock(), hero ? undefined : shoppersInput()),
         duration: options?.duration ?? DEFAULT_PUSH_MS,
         hero,
         opener: focusedControl(),

@@ -13,10 +13,18 @@ export function documentTitleFor(heading: string | null | undefined): string {
   return `${text} · ${APP_NAME}`;
 }
 
-/** The heading of the highest of the given screen layers that has one, top first. */
-export function topHeading(stack: ParentNode, screenKeysTopFirst: readonly number[]): string | undefined {
+/**
+ * The heading of the highest of the given screen layers that has one, top first. The layers are the stack's
+ * children: looking among them, not through every screen below, keeps this cheap while a screen slides in.
+ */
+export function topHeading(stack: Element, screenKeysTopFirst: readonly number[]): string | undefined {
+  const layers = new Map<string, Element>();
+  for (const layer of stack.children) {
+    const key = layer.getAttribute('data-entry');
+    if (key !== null) layers.set(key, layer);
+  }
   for (const key of screenKeysTopFirst) {
-    const text = stack.querySelector(`[data-entry="${key}"] h1`)?.textContent?.trim();
+    const text = layers.get(String(key))?.querySelector('h1')?.textContent?.trim();
     if (text) return text;
   }
   return undefined;

@@ -5,6 +5,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { useFakeClock, restoreAnimations } from '../test/fakes';
 import { renderScreen, tapThrough } from '../test/renderScreen';
 import { Counter } from '../test/stackFixtures';
+import { slideStartTime } from './controller';
 import { useScreenDelay } from './delays';
 import { DrawnLater } from './drawnLater';
 import { useNavigator } from './navigator';
@@ -167,6 +168,16 @@ describe('a screen layer', () => {
       expect(isBelowHidden()).toBe(false);
       await act(() => vi.advanceTimersByTimeAsync(17));
       expect(isBelowHidden()).toBe(true);
+    });
+
+    it.each<[string, number | undefined, { timeStamp: number } | undefined, number | undefined]>([
+      ['a tap handled in the frame after it starts at the tap', 1000, { timeStamp: 980 }, 980],
+      ['a tap handled long after it starts no more than 100 ms before the last frame', 1000, { timeStamp: 700 }, 900],
+      ['a tap stamped after the last frame starts at that frame', 1000, { timeStamp: 1010 }, 1000],
+      ['a push outside a tap starts at the last frame', 1000, undefined, 1000],
+      ['without a clock there is no start to set', undefined, { timeStamp: 980 }, undefined],
+    ])('starts where it should: %s', (_case, frame, input, start) => {
+      expect(slideStartTime(frame, input)).toBe(start);
     });
 
     it('settles the stack through the backstop where the slide never ends by itself', async () => {
