@@ -11,7 +11,7 @@ describe('loadTextFonts', () => {
 
   it('asks for the regular and the bold face and settles once both have come', async () => {
     const pending: Array<() => void> = [];
-    const load = vi.fn(() => new Promise<FontFace[]>((done) => pending.push(() => done([]))));
+    const load = vi.fn((_face: string) => new Promise<FontFace[]>((done) => pending.push(() => done([]))));
     Object.defineProperty(document, 'fonts', { configurable: true, value: { load } });
     let settled = false;
     const loading = loadTextFonts().then(() => (settled = true));
