@@ -12,6 +12,7 @@ import { afterFirstScreen, isNativePlatform } from './core/platform';
 import { routeNames } from './core/routeNames';
 import { accentColors, getThemeSettings, updateThemeSettings, useThemeSettings } from './core/settings';
 import { styleSystemBars } from './core/systemBarStyle';
+import { loadTextFonts } from './core/textFonts';
 import { ThemeProvider } from './core/themeProvider';
 import { linkWebManifest } from './core/webManifest';
 import { prefetchWhenIdle, shopScreen, type FetchedAhead } from './screenCode';
@@ -143,13 +144,14 @@ export function reportCaughtError(error: unknown, info: { componentStack?: strin
 }
 
 /**
- * While the splash shows, fetches the sign-in screens and the shop's frame (and, with their registry, the
- * offline screen), so no push waits for code; then the pictures of the welcome collage and of the offline
+ * While the splash shows, fetches the login screen and the font of its text, the other sign-in screens and
+ * the shop's frame (and, with their registry, the offline screen), so no push waits for code; then the pictures of the welcome collage and of the offline
  * screen, which may open once the network has gone.
  */
 export function prefetchWhileSplashShows(): () => void {
   return prefetchWhenIdle(
     LoginScreen,
+    { preload: loadTextFonts },
     NoInternetScreen,
     fromRegistry((screens) => screens.OTPScreen),
     fromRegistry((screens) => screens.ForgotPassword),

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { name as brandName } from '../../brand.json';
 import { assetUrl, picturePath, splashPictureFiles } from '../Constance/assets';
 import { useScreenDelay } from '../core/delays';
@@ -30,7 +30,8 @@ export function SplashScreen() {
   useEffect(() => {
     const _loadNextScreen = async () => {
       await wait(Math.max(0, SPLASH_MS - shownFor));
-      if (navigator.isCurrent()) navigator.replaceByRouteName(routeNames.login);
+      // As a transition, the login screen is drawn in short slices, and the splash's ring keeps turning.
+      if (navigator.isCurrent()) startTransition(() => navigator.replaceByRouteName(routeNames.login));
     };
     void _loadNextScreen();
   }, [navigator, wait, shownFor]);

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { themeToCssVariables, type AppThemeData } from '../Constance/theme';
 import { startRipples } from '../Widgets/ripple';
 
@@ -8,10 +8,12 @@ import { startRipples } from '../Widgets/ripple';
  */
 export function ThemeProvider({ theme, children }: { theme: AppThemeData; children: ReactNode }) {
   useEffect(() => startRipples(), []);
+  // Worked out while drawing, which the app's first build does in slices; the commit only writes them.
+  const variables = useMemo(() => Object.entries(themeToCssVariables(theme)), [theme]);
   useLayoutEffect(() => {
     const root = document.documentElement;
-    for (const [name, value] of Object.entries(themeToCssVariables(theme))) root.style.setProperty(name, value);
+    for (const [name, value] of variables) root.style.setProperty(name, value);
     root.dataset.theme = theme.brightness;
-  }, [theme]);
+  }, [theme, variables]);
   return children;
 }
