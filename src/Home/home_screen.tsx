@@ -15,7 +15,12 @@ export function WelcomeScreen() {
   return (
     <main className={styles.screen}>
       <h1 className="visually-hidden">Welcome</h1>
-      <button type="button" className={styles.collage} onClick={() => navigator.pushScreen(<MainHomeScreen />)} aria-label="Start shopping">
+      <button
+        type="button"
+        className={styles.collage}
+        onClick={() => navigator.pushScreen(<MainHomeScreen />, { revealAtOnce: true })}
+        aria-label="Start shopping"
+      >
         <img className={styles.top} src={assetUrl(ConstanceData.wellcome1)} alt="" width={800} height={560} />
         <span className={styles.lowerRow}>
           <span className={styles.leftHalf}>
