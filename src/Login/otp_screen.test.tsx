@@ -127,6 +127,19 @@ describe('OTPScreen', () => {
     expect(screen.queryByText('Verification Code')).not.toBeInTheDocument();
   });
 
+  it('pushed, it shows its boxes in its first frame and the code field a frame later, which then takes the focus', async () => {
+    const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+    renderScreen(<LoginScreen />);
+    await advance(0);
+    await user.type(screen.getByLabelText('Phone Number'), '5550192837');
+    await user.click(screen.getByRole('button', { name: 'sign in' }));
+    expect(screen.getByRole('heading', { name: 'Verification Code' })).toBeInTheDocument();
+    expect(screen.queryByRole('textbox', { name: 'Verification code' })).not.toBeInTheDocument();
+    // A frame draws the field, the next one focuses it.
+    for (let frame = 0; frame < 3; frame += 1) await advance(FOCUS_AFTER_FRAME_MS);
+    expect(screen.getByRole('textbox', { name: 'Verification code' })).toHaveFocus();
+  });
+
   it('a new code screen starts again at 60 with empty boxes', async () => {
     const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
     renderScreen(<LoginScreen />);

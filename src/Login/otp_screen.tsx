@@ -1,6 +1,7 @@
-import { OTPInput, REGEXP_ONLY_DIGITS } from 'input-otp';
+import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
 import { useEffect, useId, useRef, useState } from 'react';
 import { showPlainBottomBar } from '../Constance/constance';
+import { DrawnLater } from '../core/drawnLater';
 import { useNavigator } from '../core/navigator';
 import { routeNames } from '../core/routeNames';
 import { buildSettings } from '../core/settings';
@@ -15,10 +16,13 @@ const COUNTDOWN_SECONDS = 60;
 // A code pasted from a message may come with blanks or dashes between the digits.
 const keepDigits = (pasted: string) => pasted.replace(/\D/g, '');
 
+const EMPTY_SLOTS = Array.from({ length: CODE_LENGTH }, () => ({ char: null, isActive: false, hasFakeCaret: false }));
+
 /** Asks for the four-digit code while counting down one minute; the right code opens the welcome screen. */
 export function OTPScreen() {
   const navigator = useNavigator();
-  const otpController = useRef<HTMLInputElement>(null);
+  // The code's input, once drawn: a pushed screen draws it a frame after its first.
+  const [otpInput, setOtpInput] = useState<HTMLInputElement | null>(null);
   const [otpCode, setOtpCode] = useState('');
   const [isError, setIsError] = useState(false);
   const [secondsLeft, setSecondsLeft] = useState(COUNTDOWN_SECONDS);
@@ -46,7 +50,7 @@ export function OTPScreen() {
   // a fifth is ignored instead, and a code pasted over a full one replaces all of it. A digit typed
   // over a box the user picked still replaces that digit.
   useEffect(() => {
-    const input = otpController.current;
+    const input = otpInput;
     if (!input) return;
     const isLastDigitSelected = () =>
       input.value.length >= CODE_LENGTH && input.selectionStart === CODE_LENGTH - 1 && input.selectionEnd === CODE_LENGTH;
@@ -65,15 +69,23 @@ export function OTPScreen() {
       input.removeEventListener('beforeinput', ignoreFifthDigit);
       input.removeEventListener('paste', pasteOverAll);
     };
-  }, []);
+  }, [otpInput]);
 
-  // The code is the only thing to do here, so the keyboard opens with the screen: in its first frame
-  // rather than at the tap, since focusing works out the page's styles on the spot and would hold the
-  // screen's first frame back.
+  // The code is the only thing to do here, so the keyboard opens with the screen: in the frame after the
+  // input is drawn rather than at once, since focusing works out the page's styles on the spot.
   useEffect(() => {
-    const frame = requestAnimationFrame(() => otpController.current?.focus());
+    if (!otpInput) return;
+    const frame = requestAnimationFrame(() => otpInput.focus());
     return () => cancelAnimationFrame(frame);
-  }, []);
+  }, [otpInput]);
+
+  const codeBoxes = (slots: readonly Pick<SlotProps, 'char' | 'isActive' | 'hasFakeCaret'>[]) =>
+    slots.map((slot, index) => (
+      <div key={index} className={`${styles.box} ${slot.isActive ? styles.active : ''} ${isError ? styles.error : ''}`} aria-hidden="true">
+        {slot.char}
+        {slot.hasFakeCaret && <span className={styles.caret} />}
+      </div>
+    ));
 
   const secondsText = String(secondsLeft).padStart(2, '0');
 
@@ -101,45 +113,38 @@ export function OTPScreen() {
         <p className={styles.subtitle} id={hintId}>
           We sent you a code to verify your phone number
         </p>
-        <OTPInput
-          ref={otpController}
-          maxLength={CODE_LENGTH}
-          value={otpCode}
-          onChange={(code) => {
-            setOtpCode(code);
-            setIsError(false);
-          }}
-          inputMode="numeric"
-          autoComplete="one-time-code"
-          pattern={REGEXP_ONLY_DIGITS}
-          pasteTransformer={keepDigits}
-          // No password manager offers a one-time code here; skip the library's badge probing.
-          pushPasswordManagerStrategy="none"
-          aria-label="Verification code"
-          aria-describedby={hintId}
-          aria-invalid={isError || undefined}
-          enterKeyHint="done"
-          onFocus={(event) => keepInView(event.currentTarget)}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter') {
-              event.preventDefault();
-              confirm();
-            }
-          }}
-          containerClassName={styles.otpRow}
-          render={({ slots }) =>
-            slots.map((slot, index) => (
-              <div
-                key={index}
-                className={`${styles.box} ${slot.isActive ? styles.active : ''} ${isError ? styles.error : ''}`}
-                aria-hidden="true"
-              >
-                {slot.char}
-                {slot.hasFakeCaret && <span className={styles.caret} />}
-              </div>
-            ))
-          }
-        />
+        {/* The boxes show in the screen's first frame; the input behind them, which measures itself as it
+            comes, a frame later. */}
+        <DrawnLater standIn={<div className={styles.otpRow}>{codeBoxes(EMPTY_SLOTS)}</div>}>
+          <OTPInput
+            ref={setOtpInput}
+            maxLength={CODE_LENGTH}
+            value={otpCode}
+            onChange={(code) => {
+              setOtpCode(code);
+              setIsError(false);
+            }}
+            inputMode="numeric"
+            autoComplete="one-time-code"
+            pattern={REGEXP_ONLY_DIGITS}
+            pasteTransformer={keepDigits}
+            // No password manager offers a one-time code here; skip the library's badge probing.
+            pushPasswordManagerStrategy="none"
+            aria-label="Verification code"
+            aria-describedby={hintId}
+            aria-invalid={isError || undefined}
+            enterKeyHint="done"
+            onFocus={(event) => keepInView(event.currentTarget)}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter') {
+                event.preventDefault();
+                confirm();
+              }
+            }}
+            containerClassName={styles.otpRow}
+            render={({ slots }) => codeBoxes(slots)}
+          />
+        </DrawnLater>
         <p className={styles.countdown} role="timer" aria-label={`${secondsLeft} seconds left`}>
           00 : {secondsText}
         </p>

@@ -13,6 +13,11 @@ export interface PushOptions {
   heroTag?: string;
   /** The current screen takes a second quick tap while the new one slides in (it pushes again). */
   keepOpenerTouchable?: boolean;
+  /**
+   * A screen drawn ahead shows in the tap's own frame rather than the one after: for a push whose tap does
+   * little else, so that frame stays short on a slow phone too.
+   */
+  revealAtOnce?: boolean;
 }
 
 export interface DialogOptions {
@@ -137,7 +142,7 @@ export function createController({ routes, stack, historySync, heroes, drawAhead
       });
       if (hero) heroes.flyIn(hero, entry.key, entry.duration);
       if (drawnKey === undefined) addEntry(entry);
-      else drawAhead.takeOver(entry, addEntry);
+      else drawAhead.takeOver(entry, addEntry, options?.revealAtOnce ?? false);
     },
     close() {
       if (closeTop()) historySync.back();

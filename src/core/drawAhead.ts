@@ -36,8 +36,11 @@ export interface DrawAhead {
   isPushPending(callerKey: number | undefined, entries: readonly Entry[]): boolean;
   /** The key of the drawn layer, when `element` is of its kind: a push of it takes that layer over. */
   keyFor(element: ReactNode): number | undefined;
-  /** Puts the drawn layer into the stack as `entry` (which has its key), off the tap's frame. */
-  takeOver(entry: Entry, addEntry: (entry: Entry) => void): void;
+  /**
+   * Puts the drawn layer into the stack as `entry` (which has its key): off the tap's frame, or in it when
+   * `atOnce`.
+   */
+  takeOver(entry: Entry, addEntry: (entry: Entry) => void, atOnce: boolean): void;
 }
 
 /**
@@ -67,18 +70,20 @@ export function useDrawAhead(entries: readonly Entry[]): { ahead: Entry | null; 
       const drawn = aheadRef.current;
       return drawn !== null && isSameScreen(drawn.element, element) ? drawn.key : undefined;
     },
-    takeOver(entry, addEntry) {
-      // The tap's own frame shows only the press; the drawn screen's props, its reveal and the stack's
-      // change come in the frame after, each frame short. Both changes go in one render, so the drawn
-      // layer moves into the stack without being drawn again.
+    takeOver(entry, addEntry, atOnce) {
+      // Unless asked to show at once, the tap's own frame shows only the press; the drawn screen's props,
+      // its reveal and the stack's change come in the frame after, each frame short. Both changes go in
+      // one render, so the drawn layer moves into the stack without being drawn again.
       pendingDrawnKey.current = entry.key;
       const drawn = aheadRef.current;
       // A push of exactly what is drawn takes the drawn element itself: the screen is not drawn again, only told it is open.
       const taken = drawn !== null && isSameDrawing(drawn.element, entry.element) ? { ...entry, element: drawn.element } : entry;
-      startTransition(() => {
+      const reveal = () => {
         dropAhead();
         addEntry(taken);
-      });
+      };
+      if (atOnce) reveal();
+      else startTransition(reveal);
     },
   }));
 

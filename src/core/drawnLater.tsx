@@ -20,7 +20,18 @@ function PendingPart() {
  * that is already open, or opens with a shared element, draws them with everything else.
  * `isLoading`: the part shows placeholders when it comes, so the screen says "Loading" from its first frame.
  */
-export function DrawnLater({ order = 1, isLoading = false, children }: { order?: 1 | 2 | 3; isLoading?: boolean; children: ReactNode }) {
+export function DrawnLater({
+  order = 1,
+  isLoading = false,
+  standIn = null,
+  children,
+}: {
+  order?: 1 | 2 | 3;
+  isLoading?: boolean;
+  /** Shown in the part's place until it comes: a plain drawing of it, for a part whose workings cost more than its looks. */
+  standIn?: ReactNode;
+  children: ReactNode;
+}) {
   if (useContext(DrawnLaterContext) >= order) return children;
-  return isLoading ? <PendingPart /> : null;
+  return isLoading ? <PendingPart /> : standIn;
 }

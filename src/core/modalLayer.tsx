@@ -88,6 +88,7 @@ function useModalEntry(
     popup: {
       'aria-label': entry.label,
       'data-kind': entry.kind,
+      initialFocus: () => firstControlIn(popup.current),
       finalFocus: () => focusAfterClose(entry, popup.current),
       ref: popup,
     },
@@ -160,6 +161,21 @@ function SheetLayer({ entry, onDone, onDismiss }: ModalLayerProps) {
       </Drawer.Portal>
     </Drawer.Root>
   );
+}
+
+const CONTROLS = 'a[href], button, input:not([type="hidden"]), select, textarea, [tabindex]';
+
+/**
+ * Where the focus goes as a dialog or sheet opens: its first control that Tab reaches, else the popup. Found
+ * from the markup alone: the library's own search asks the browser for every candidate's styles and boxes,
+ * which makes it lay the page out in the middle of the tap.
+ */
+function firstControlIn(popup: HTMLElement | null): HTMLElement | true {
+  if (!popup) return true;
+  for (const control of popup.querySelectorAll<HTMLElement>(CONTROLS)) {
+    if (control.tabIndex >= 0 && !control.matches(':disabled') && !control.closest('[inert], [hidden]')) return control;
+  }
+  return popup;
 }
 
 /**

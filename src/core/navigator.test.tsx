@@ -183,4 +183,35 @@ describe('navigator', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'A dialog' })).toHaveFocus();
   });
+
+  it.each([
+    {
+      case: 'the first control Tab reaches, past a disabled one, one out of the Tab order and one in an inert part',
+      body: (
+        <>
+          <p>Pick a size</p>
+          <button disabled>Sold out</button>
+          <button tabIndex={-1}>Skipped</button>
+          <div inert>
+            <button>Asleep</button>
+          </div>
+          <button>Small</button>
+          <button>Large</button>
+        </>
+      ),
+      focused: () => screen.getByRole('button', { name: 'Small' }),
+    },
+    {
+      case: 'the dialog itself when it holds no control',
+      body: <p>Nothing to choose</p>,
+      focused: () => screen.getByRole('dialog', { name: 'Sizes' }),
+    },
+  ])('a dialog that opens takes the focus to $case', async ({ body, focused }) => {
+    function Opener() {
+      const navigator = useNavigator();
+      return <button onClick={() => navigator.showDialog(body, { label: 'Sizes' })}>sizes</button>;
+    }
+    await tapThrough(<Opener />, ['sizes'], 600);
+    expect(focused()).toHaveFocus();
+  });
 });
