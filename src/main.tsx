@@ -145,8 +145,8 @@ export function reportCaughtError(error: unknown, info: { componentStack?: strin
 
 /**
  * While the splash shows, fetches the login screen and the font of its text, the other sign-in screens and
- * the shop's frame (and, with their registry, the offline screen), so no push waits for code; then the pictures of the welcome collage and of the offline
- * screen, which may open once the network has gone.
+ * the shop's frame (and, with their registry, the offline screen), so no push waits for code; then the
+ * pictures of the welcome collage and of the offline screen, which may open once the network has gone.
  */
 export function prefetchWhileSplashShows(): () => void {
   return prefetchWhenIdle(

@@ -24,6 +24,15 @@ describe('OTPScreen', () => {
     await advance(0);
     return { user, code: screen.getByRole('textbox', { name: 'Verification code' }) };
   };
+  /** Signs in on the login screen, which pushes the code screen. */
+  const signInFromLogin = async () => {
+    const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+    renderScreen(<LoginScreen />);
+    await advance(0);
+    await user.type(screen.getByLabelText('Phone Number'), '5550192837');
+    await user.click(screen.getByRole('button', { name: 'sign in' }));
+    return user;
+  };
 
   it('offers a numeric one-time-code input of four digits, focused in its first frame', async () => {
     const { code } = await setup();
@@ -128,11 +137,7 @@ describe('OTPScreen', () => {
   });
 
   it('pushed, it shows its boxes in its first frame and the code field a frame later, which then takes the focus', async () => {
-    const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
-    renderScreen(<LoginScreen />);
-    await advance(0);
-    await user.type(screen.getByLabelText('Phone Number'), '5550192837');
-    await user.click(screen.getByRole('button', { name: 'sign in' }));
+    await signInFromLogin();
     expect(screen.getByRole('heading', { name: 'Verification Code' })).toBeInTheDocument();
     expect(screen.queryByRole('textbox', { name: 'Verification code' })).not.toBeInTheDocument();
     // A frame draws the field, the next one focuses it.
@@ -141,11 +146,7 @@ describe('OTPScreen', () => {
   });
 
   it('a new code screen starts again at 60 with empty boxes', async () => {
-    const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
-    renderScreen(<LoginScreen />);
-    await advance(0);
-    await user.type(screen.getByLabelText('Phone Number'), '5550192837');
-    await user.click(screen.getByRole('button', { name: 'sign in' }));
+    const user = await signInFromLogin();
     await advance(600);
     await user.type(screen.getByRole('textbox', { name: 'Verification code' }), '73');
     await seconds(20);
