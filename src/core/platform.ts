@@ -26,20 +26,21 @@ function hasPainted(): boolean {
  */
 export function afterFirstScreen(work: () => void): () => void {
   let frame: number | undefined;
-  let timer: number | undefined;
   let idle: number | undefined;
   const runWhenIdle = () => {
     if (typeof window.requestIdleCallback === 'function') idle = window.requestIdleCallback(work, { timeout: 2000 });
     else work();
   };
   // The page's load event comes once the first screen's script, styles and pictures are in; then the frames
-  // are watched until the first screen has painted (a second at most), and half a second after that its
-  // first frames pull in nothing more.
+  // are watched until the first screen has painted (a second at most). The page paints the splash itself
+  // and the app takes it over without drawing it again, so from then on only the app's own first render
+  // is ahead of this work, and an idle moment comes once that is done. Done early, the downloads are in
+  // well before the splash hands over.
   const start = () => {
     let frames = 0;
     const untilPainted = () => {
       frames += 1;
-      if (hasPainted() || frames >= 60) timer = window.setTimeout(runWhenIdle, 500);
+      if (hasPainted() || frames >= 60) runWhenIdle();
       else frame = window.requestAnimationFrame(untilPainted);
     };
     frame = window.requestAnimationFrame(untilPainted);
@@ -49,7 +50,6 @@ export function afterFirstScreen(work: () => void): () => void {
   return () => {
     window.removeEventListener('load', start);
     if (frame !== undefined) window.cancelAnimationFrame(frame);
-    window.clearTimeout(timer);
     if (idle !== undefined) window.cancelIdleCallback(idle);
   };
 }
