@@ -1,15 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
 import { useFakeClock } from '../test/fakes';
-import { afterFirstScreen } from './platform';
+import { afterFirstScreen, FIRST_FRAMES_MS } from './platform';
 
 describe('work the first screen does not need', () => {
   useFakeClock();
 
-  it('starts at the frame that follows the load, once the first screen has painted', () => {
+  it('starts once the first frames after the first paint are over', () => {
     const work = vi.fn();
     afterFirstScreen(work);
+    // This page does not say when it painted: its next frame (within 16 ms) stands for the paint.
+    vi.advanceTimersByTime(FIRST_FRAMES_MS + 5);
     expect(work).not.toHaveBeenCalled();
-    // The next frame comes within 16 ms (this page has no idle callbacks to wait for).
     vi.advanceTimersByTime(20);
     expect(work).toHaveBeenCalledTimes(1);
   });
@@ -19,36 +20,40 @@ describe('work the first screen does not need', () => {
     vi.stubGlobal('requestIdleCallback', idle);
     const work = vi.fn();
     afterFirstScreen(work);
-    vi.advanceTimersByTime(20);
+    vi.advanceTimersByTime(FIRST_FRAMES_MS + 25);
     expect(idle).toHaveBeenCalledWith(work, { timeout: 2000 });
     expect(work).not.toHaveBeenCalled();
     vi.unstubAllGlobals();
   });
 
-  it('where the browser says when it painted, waits for the first paint, a second at most', () => {
+  it("counts the first frames from the page's first paint, and waits for that paint a second at most", () => {
     vi.stubGlobal(
       'PerformanceObserver',
       class {
         static readonly supportedEntryTypes = ['paint'];
       },
     );
-    let painted = false;
+    let paintedAt: number | undefined;
     vi.spyOn(performance, 'getEntriesByName').mockImplementation((name) =>
-      painted && name === 'first-contentful-paint' ? [{ name } as PerformanceEntry] : [],
+      paintedAt !== undefined && name === 'first-contentful-paint' ? [{ name, startTime: paintedAt } as PerformanceEntry] : [],
     );
+    const start = performance.now();
     const work = vi.fn();
     afterFirstScreen(work);
     vi.advanceTimersByTime(600);
     expect(work).not.toHaveBeenCalled();
-    painted = true;
-    vi.advanceTimersByTime(20);
+    // The page painted before the app's code came to look: its first frames are partly over already.
+    paintedAt = start + 300;
+    vi.advanceTimersByTime(70);
+    expect(work).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(60);
     expect(work).toHaveBeenCalledTimes(1);
 
     // A first screen that never paints content holds the work back a second, not for ever.
-    painted = false;
+    paintedAt = undefined;
     const late = vi.fn();
     afterFirstScreen(late);
-    vi.advanceTimersByTime(1000 + 50);
+    vi.advanceTimersByTime(1000 + FIRST_FRAMES_MS + 50);
     expect(late).toHaveBeenCalledTimes(1);
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
@@ -83,7 +88,7 @@ describe('work the first screen does not need', () => {
     const cancelIdle = vi.fn();
     vi.stubGlobal('cancelIdleCallback', cancelIdle);
     const cancel = afterFirstScreen(vi.fn());
-    vi.advanceTimersByTime(20);
+    vi.advanceTimersByTime(FIRST_FRAMES_MS + 25);
     cancel();
     expect(cancelIdle).toHaveBeenCalledWith(7);
     vi.unstubAllGlobals();
