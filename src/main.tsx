@@ -15,7 +15,7 @@ import { styleSystemBars } from './core/systemBarStyle';
 import { loadTextFonts } from './core/textFonts';
 import { ThemeProvider } from './core/themeProvider';
 import { linkWebManifest } from './core/webManifest';
-import { prefetchWhenIdle, shopScreen, type FetchedAhead } from './screenCode';
+import { prefetchTogetherWhenIdle, prefetchWhenIdle, shopScreen, type FetchedAhead } from './screenCode';
 import { SplashScreen } from './Splash/spash_screen';
 
 type ScreenRegistry = typeof import('./screens');
@@ -145,11 +145,13 @@ export function reportCaughtError(error: unknown, info: { componentStack?: strin
 
 /**
  * While the splash shows, fetches the login screen and the font of its text, the other sign-in screens and
- * the shop's frame (and, with their registry, the offline screen), so no push waits for code; then the
- * pictures of the welcome collage and of the offline screen, which may open once the network has gone.
+ * the shop's frame (and, with their registry, the offline screen). Nothing can be tapped on the splash, so
+ * they come all at once, in well before it hands over even on a slow network, and no push waits for
+ * code. The pictures of the welcome collage and of the offline screen, which may open once the network
+ * has gone, follow one at a time.
  */
 export function prefetchWhileSplashShows(): () => void {
-  return prefetchWhenIdle(
+  const stopCode = prefetchTogetherWhenIdle(
     LoginScreen,
     { preload: loadTextFonts },
     NoInternetScreen,
@@ -158,8 +160,12 @@ export function prefetchWhileSplashShows(): () => void {
     fromRegistry((screens) => screens.SignUpScreen),
     WelcomeScreen,
     fromRegistry((screens) => screens.MainHomeScreen),
-    { preload: () => screenRegistry().then((screens) => screens.prefetchSignInPictures()) },
   );
+  const stopPictures = prefetchWhenIdle({ preload: () => screenRegistry().then((screens) => screens.prefetchSignInPictures()) });
+  return () => {
+    stopCode();
+    stopPictures();
+  };
 }
 
 async function main(): Promise<void> {

@@ -28,3 +28,14 @@ export function prefetchWhenIdle(...screens: readonly FetchedAhead[]): () => voi
     for (const screen of screens) fetchInBackground(() => screen.preload());
   });
 }
+
+/**
+ * Fetches code all at once, not in line, once the browser is idle: for a time when the shopper can tap
+ * nothing, so no download of theirs would have to share the network with these (a failed one loads
+ * again when it is opened).
+ */
+export function prefetchTogetherWhenIdle(...screens: readonly FetchedAhead[]): () => void {
+  return afterFirstScreen(() => {
+    for (const screen of screens) void screen.preload().catch(() => undefined);
+  });
+}

@@ -20,29 +20,29 @@ describe('loadTextFonts', () => {
     return { load, pending };
   }
 
-  it('asks for the regular and the bold face, then draws its samples out of sight, one per idle moment, and removes them', async () => {
+  it('asks for the regular and the bold face and settles once they are in, then draws its samples out of sight, one per idle moment, and removes them', async () => {
     const { load, pending } = stubFonts();
     let settled = false;
     const loading = loadTextFonts().then(() => (settled = true));
     expect(load.mock.calls.map(([face]) => face)).toEqual(['400 16px "PT Sans"', '700 16px "PT Sans"']);
     pending[0]();
     await vi.advanceTimersByTimeAsync(10);
+    expect(settled).toBe(false);
     expect(document.body.children).toHaveLength(0);
     pending[1]();
-    await vi.advanceTimersByTimeAsync(0);
+    await loading;
+    // The downloads queued behind the faces need not wait for the samples.
     const box = document.body.lastElementChild as HTMLElement;
     expect(box).toHaveAttribute('aria-hidden', 'true');
     expect(box.style.visibility).toBe('hidden');
     const drawn: string[] = [];
-    while (!settled) {
+    while (box.isConnected) {
       await vi.advanceTimersByTimeAsync(1);
       const sample = box.firstElementChild as HTMLElement | null;
       if (sample && drawn.at(-1) !== sample.outerHTML) drawn.push(sample.outerHTML);
     }
-    await loading;
     expect(drawn).toHaveLength(5);
     expect(drawn.at(-1)).toMatch(/^<input/);
-    expect(box.isConnected).toBe(false);
   });
 
   it('settles at once where the browser has no font loading', async () => {

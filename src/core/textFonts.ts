@@ -52,10 +52,14 @@ async function drawSamples(): Promise<void> {
   }
 }
 
-/** Fetches and readies the text faces, so the first screen after the splash is drawn in them at once. */
+/**
+ * Fetches the text faces, so the first screen after the splash is drawn in them at once; settles once
+ * they are in. The samples are drawn after that, without holding up the downloads queued behind this one.
+ */
 export async function loadTextFonts(): Promise<void> {
   const fonts = typeof document === 'undefined' ? undefined : document.fonts;
   if (typeof fonts?.load !== 'function') return;
   await Promise.all(TEXT_FACES.map((face) => fonts.load(face)));
-  await drawSamples();
+  // The samples only save the first screen some work: one that fails costs nothing else.
+  void drawSamples().catch(() => undefined);
 }
