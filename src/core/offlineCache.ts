@@ -1,3 +1,5 @@
+// With this file, not a trip of its own after it: the worker's library is one more.
+import { registerSW } from 'virtual:pwa-register';
 import { showUpdateNotice } from '../Constance/constance';
 
 // The offline cache keeps the running version whole: a new version installs beside it and waits until
@@ -8,21 +10,18 @@ const UPDATE_CHECK_EVERY_MS = 60 * 60 * 1000;
 
 /** Registers the offline cache; resolves once it is registered. */
 export function registerOfflineCache(): Promise<void> {
-  return import('virtual:pwa-register').then(
-    ({ registerSW }) =>
-      new Promise<void>((resolve, reject) => {
-        const update = registerSW({
-          immediate: true,
-          onRegisteredSW: (_url, registration) => {
-            if (registration) checkForUpdatesNowAndThen(registration);
-            resolve();
-          },
-          onRegisterError: reject,
-          // The new version takes over and this page loads it, only on the shopper's "Update".
-          onNeedRefresh: () => showUpdateNotice(() => void update(true)),
-        });
-      }),
-  );
+  return new Promise<void>((resolve, reject) => {
+    const update = registerSW({
+      immediate: true,
+      onRegisteredSW: (_url, registration) => {
+        if (registration) checkForUpdatesNowAndThen(registration);
+        resolve();
+      },
+      onRegisterError: reject,
+      // The new version takes over and this page loads it, only on the shopper's "Update".
+      onNeedRefresh: () => showUpdateNotice(() => void update(true)),
+    });
+  });
 }
 
 /**
