@@ -40,7 +40,8 @@ describe('loadTextFonts', () => {
       if (sample && drawn.at(-1) !== sample.outerHTML) drawn.push(sample.outerHTML);
     }
     await loading;
-    expect(drawn).toHaveLength(5);
+    expect(drawn).toHaveLength(11);
+    expect(drawn.filter((sample) => sample.includes('monospace'))).toHaveLength(2);
     expect(drawn.at(-1)).toMatch(/^<input/);
     expect(box.isConnected).toBe(false);
   });
