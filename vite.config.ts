@@ -272,6 +272,57 @@ function quietStart(): Plugin {
   };
 }
 
+/** V8's word, at the very top of a script, to compile all of its functions as the script loads. */
+export const COMPILE_ALL_ON_LOAD = '//# allFunctionsCalledOnLoad\n';
+
+interface BuiltChunk {
+  fileName: string;
+  isEntry: boolean;
+  facadeModuleId: string | null;
+  imports: readonly string[];
+}
+
+/**
+ * The chunks of `module` (fetched after the first screen) and the chunks it needs beside those of the first
+ * screen: what the first use of that code runs.
+ */
+export function chunksOfLaterCode(chunks: readonly BuiltChunk[], module: string): string[] {
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const closure = (fileNames: readonly string[], found = new Set<string>()) => {
+    for (const fileName of fileNames) {
+      if (found.has(fileName)) continue;
+      found.add(fileName);
+      closure(byName.get(fileName)?.imports ?? [], found);
+    }
+    return found;
+  };
+  const firstScreen = closure(chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
+  const later = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(module));
+  if (!later) throw new Error(`The build has no chunk of ${module}`);
+  return [...closure([later.fileName])].filter((fileName) => !firstScreen.has(fileName));
+}
+
+/**
+ * The dialogs' and sheets' code is compiled as a whole when it is fetched ahead, in idle time. Left to the
+ * browser, each of its functions is compiled at its first call, and the first sheet's tap would compile
+ * some two hundred of them before its first frame.
+ */
+function compiledOnLoad(module: string): Plugin {
+  return {
+    name: 'vantelo-compiled-on-load',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
+      for (const fileName of chunksOfLaterCode(chunks, module)) {
+        const chunk = chunks.find((c) => c.fileName === fileName)!;
+        chunk.code = COMPILE_ALL_ON_LOAD + chunk.code;
+        // The source map's lines move down by the one line put on top.
+        if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+      }
+    },
+  };
+}
+
 /** A file the build named after its content's hash, such as assets/main-B2_QRwIR.js. */
 export const HASHED_BUILD_FILE = /^assets\/[^/]+-[\w-]{8}\.\w+$/;
 
@@ -323,6 +374,7 @@ export default defineConfig(async ({ mode, command, isPreview }) => {
       startTheme(isLight, variables),
       contentSecurityPolicyPlugin({ styleAttributes: [startStyleAttribute(isLight, variables)], styleElements: [page.styleText] }),
       firstScreenCode(APP_MODULE.slice(1)),
+      compiledOnLoad('src/core/modalLayer.tsx'),
       devEntry(),
       page.plugin,
       downloadOrder.plugin,

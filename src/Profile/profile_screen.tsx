@@ -1,8 +1,9 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { assetUrl, ConstanceData, openSnackBar, SnackBarTye } from '../Constance/constance';
 import { useMyApp } from '../core/appState';
 import { useLoadingCycle, useScreenDelay } from '../core/delays';
 import { openMailComposer, openWebPage, shareText } from '../core/device';
+import { fetchInBackground, fetchPicture } from '../core/downloads';
 import { useNavigator, type ModalHandle } from '../core/navigator';
 import { routeNames } from '../core/routeNames';
 import { getThemeSettings } from '../core/settings';
@@ -79,6 +80,12 @@ export function ProfileScreen() {
   const flags = useRef<SwatchFlags | null>(null);
   flags.current ??= flagsForAccent(getThemeSettings().colorsIndex);
   const dialog = useRef<ModalHandle | null>(null);
+  // The theme dialog's sun and moon come ahead, so it opens with them drawn rather than fetching them
+  // in the middle of its first frame.
+  useEffect(() => {
+    for (const picture of [ConstanceData.sun, ConstanceData.moon])
+      fetchInBackground(() => fetchPicture(assetUrl(picture), { asMask: true }));
+  }, []);
 
   const themeset = async (isDialogOpen: () => boolean) => {
     openSnackBar(navigator, 'New Theme Set', SnackBarTye.succsess, true);

@@ -3,7 +3,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { watchMessageBarClearance } from '../core/bottomObstacles';
 import { Screen } from './screen';
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
 describe('Screen', () => {
   it('names its page for assistive tech and keeps the header above it', () => {
@@ -19,7 +22,17 @@ describe('Screen', () => {
   });
 
   it('keeps message bars above its bottom panel while it is shown, and gives the space back when it closes', () => {
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ height: 64 } as DOMRect);
+    // The panel's height comes as the browser's first report of its size.
+    class ReportingResizeObserver {
+      constructor(private readonly report: ResizeObserverCallback) {}
+      observe(target: Element) {
+        const entry = { target, borderBoxSize: [{ blockSize: 64, inlineSize: 390 }] } as unknown as ResizeObserverEntry;
+        this.report([entry], this as unknown as ResizeObserver);
+      }
+      unobserve() {}
+      disconnect() {}
+    }
+    vi.stubGlobal('ResizeObserver', ReportingResizeObserver);
     const clearances: number[] = [];
     const stop = watchMessageBarClearance((clearance) => clearances.push(clearance));
     const { unmount } = render(

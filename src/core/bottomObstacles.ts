@@ -44,12 +44,13 @@ export function useBottomObstacle(ref: RefObject<HTMLElement | null>): void {
     const element = ref.current;
     if (!element) return;
     const id = Symbol('bottom panel');
-    const measure = () => {
-      heights.set(id, { entryKey, height: element.getBoundingClientRect().height });
+    // The first height comes with the observer's first report, after the frame's own layout and before
+    // its paint: read here, it would lay the page out in the middle of the push that shows the panel.
+    const observer = new ResizeObserver(([entry]) => {
+      const height = entry?.borderBoxSize?.[0]?.blockSize ?? element.getBoundingClientRect().height;
+      heights.set(id, { entryKey, height });
       recompute();
-    };
-    measure();
-    const observer = new ResizeObserver(measure);
+    });
     observer.observe(element);
     return () => {
       observer.disconnect();

@@ -63,16 +63,22 @@ export function fetchAwaited<T>(download: Promise<T>): Promise<T> {
 // network and no offline cache yet (a first visit).
 const picturesAtHand = new Map<string, HTMLImageElement>();
 
-/** Fetches a picture ahead, at low priority, and keeps it at hand for a screen that shows it later. */
-export function fetchPicture(url: string): Promise<void> {
-  if (picturesAtHand.get(url)?.complete) return Promise.resolve();
+/**
+ * Fetches a picture ahead, at low priority, and keeps it at hand for a screen that shows it later.
+ * `asMask`: for a picture used as a CSS mask (a tinted icon), which the browser fetches with CORS; a
+ * plain fetch would not be the one it finds at hand.
+ */
+export function fetchPicture(url: string, { asMask = false }: { asMask?: boolean } = {}): Promise<void> {
+  const key = asMask ? `mask ${url}` : url;
+  if (picturesAtHand.get(key)?.complete) return Promise.resolve();
   return new Promise((resolve, reject) => {
     const picture = new Image();
-    picturesAtHand.set(url, picture);
+    picturesAtHand.set(key, picture);
     picture.fetchPriority = 'low';
+    if (asMask) picture.crossOrigin = 'anonymous';
     picture.onload = () => resolve();
     picture.onerror = () => {
-      picturesAtHand.delete(url);
+      picturesAtHand.delete(key);
       reject(new Error(`${url} could not be fetched`));
     };
     picture.src = url;

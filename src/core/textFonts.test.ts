@@ -41,7 +41,8 @@ describe('loadTextFonts', () => {
       const sample = box.firstElementChild as HTMLElement | null;
       if (sample && drawn.at(-1) !== sample.outerHTML) drawn.push(sample.outerHTML);
     }
-    expect(drawn).toHaveLength(5);
+    expect(drawn).toHaveLength(11);
+    expect(drawn.filter((sample) => sample.includes('monospace'))).toHaveLength(2);
     expect(drawn.at(-1)).toMatch(/^<input/);
   });
 

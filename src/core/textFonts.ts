@@ -7,8 +7,25 @@
 /** Regular and bold: the faces of the sign-in screens. Their Latin cut is what a space character asks for. */
 const TEXT_FACES = ['400 16px "PT Sans"', '700 16px "PT Sans"'] as const;
 
-/** The sign-in screens' text: body text, regular and bold, the buttons' label and the heading. */
-const TEXT_SAMPLES = ['400 1rem', '700 1rem', '700 1.125rem', '700 2.5rem'] as const;
+/**
+ * The sign-in screens' text: body text, regular and bold, the buttons' label and the heading; then the
+ * sizes the first dialogs and screens after them bring in: the code screen's title and countdown, and its
+ * code field's own monospace face (at the library's first size and at the field's), the sort sheet's
+ * heading and the theme dialog's options. Each size left to its first screen costs that screen's first
+ * frame a look-up from the system.
+ */
+const TEXT_SAMPLES = [
+  '400 1rem "PT Sans", sans-serif',
+  '700 1rem "PT Sans", sans-serif',
+  '700 1.125rem "PT Sans", sans-serif',
+  '700 2.5rem "PT Sans", sans-serif',
+  '700 1.875rem "PT Sans", sans-serif',
+  '700 1.5rem "PT Sans", sans-serif',
+  '16px monospace',
+  '56px monospace',
+  '700 1.375rem "PT Sans", sans-serif',
+  'var(--display-large-weight) 1.125rem "PT Sans", sans-serif',
+] as const;
 
 const idle = (): Promise<void> =>
   new Promise((next) => {
@@ -30,7 +47,7 @@ async function drawSamples(): Promise<void> {
     const samples: Array<() => HTMLElement> = [
       ...TEXT_SAMPLES.map((font) => () => {
         const text = document.createElement('span');
-        text.style.font = `${font} "PT Sans", sans-serif`;
+        text.style.font = font;
         text.textContent = 'Aa';
         return text;
       }),
