@@ -80,16 +80,11 @@ describe('a screen drawn ahead', () => {
 
     await u.click(screen.getByRole('button', { name: 'open boots' }));
     await act(() => vi.advanceTimersByTimeAsync(0));
-    const heading = screen.getByRole('heading', { name: 'Boots', hidden: true });
+    const heading = screen.getByRole('heading', { name: 'Boots' });
     expect(heading.closest('[data-entry]')).toBe(layer);
-    // Inert as drawn while it slides in; live once it has.
-    expect(layer).toHaveAttribute('inert');
-    expect(layer).not.toHaveAttribute('aria-hidden');
-    expect(screen.getByRole('status', { name: 'Loading', hidden: true })).toBeInTheDocument();
-    await act(() => vi.advanceTimersByTimeAsync(600));
     expect(layer).not.toHaveAttribute('inert');
-    expect(screen.getByRole('heading', { name: 'Boots' })).toBe(heading);
-    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(900));
     expect(screen.queryByText('Boots loaded')).not.toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(100));
     expect(screen.getByText('Boots loaded')).toBeInTheDocument();
@@ -125,13 +120,11 @@ describe('a screen drawn ahead', () => {
       const drawingsBefore = productDrawings;
       await u.click(screen.getByRole('button', { name: 'open template' }));
       await act(() => vi.advanceTimersByTimeAsync(0));
-      expect(screen.getByRole('heading', { name: 'Template', hidden: true }).closest('[data-entry]')).toBe(layer);
-      expect(productDrawings).toBe(drawingsBefore);
-      // Told it is open, it starts its wait then.
-      expect(screen.getByRole('status', { name: 'Loading', hidden: true })).toBeInTheDocument();
-      await act(() => vi.advanceTimersByTimeAsync(600));
+      expect(screen.getByRole('heading', { name: 'Template' }).closest('[data-entry]')).toBe(layer);
       expect(layer).not.toHaveAttribute('inert');
       expect(productDrawings).toBe(drawingsBefore);
+      // Told it is open, it starts its wait then.
+      expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
     },
   );
 

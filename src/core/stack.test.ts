@@ -13,8 +13,6 @@ import {
 const screenIn: EntryShape = { kind: 'screen', entered: true, closing: null };
 const sliding: EntryShape = { kind: 'screen', entered: false, closing: null };
 const slidingRepeatable: EntryShape = { ...sliding, keepsOpenerTouchable: true };
-const slidingDrawnAhead: EntryShape = { ...sliding, takenOverAt: 0 };
-const closingDrawnAhead: EntryShape = { ...slidingDrawnAhead, closing: 'pop' };
 const popping: EntryShape = { kind: 'screen', entered: true, closing: 'pop' };
 const replaced: EntryShape = { kind: 'screen', entered: true, closing: 'replaced' };
 const dialog: EntryShape = { kind: 'dialog', entered: true, closing: null };
@@ -29,9 +27,6 @@ describe('layer states of the stack', () => {
   it.each([
     ['one screen', [screenIn], [[false, false, false]]],
     ['a screen still sliding in: the one below stays visible, shielded from a second tap', [screenIn, sliding], [[false, false, true], [false, false, false]]],
-    ['a screen drawn ahead sliding in stays inert as drawn, over a shielded screen', [screenIn, slidingDrawnAhead], [[false, false, true], [false, true, false]]],
-    ['a screen drawn ahead, once in, is live like any other', [screenIn, { ...slidingDrawnAhead, entered: true }], [[true, true, false], [false, false, false]]],
-    ['a screen drawn ahead closing during its slide is inert as any closing one', [screenIn, closingDrawnAhead], [[false, false, true], [false, true, false]]],
     ['a screen pushed to allow a repeat: the one below takes a second quick tap', [screenIn, slidingRepeatable], [[false, false, false], [false, false, false]]],
     ['two repeatable pushes: only the screen just below the sliding one takes taps', [screenIn, slidingRepeatable, slidingRepeatable], [[false, false, true], [false, false, false], [false, false, false]]],
     ['a screen in place: the one below is hidden and inert', [screenIn, screenIn], [[true, true, false], [false, false, false]]],

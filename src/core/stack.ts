@@ -128,7 +128,7 @@ export interface LayerState {
 }
 
 /** The kind, progress and closing state of one entry: what the layer rules look at. */
-export type EntryShape = Pick<Entry, 'kind' | 'entered' | 'closing' | 'keepsOpenerTouchable' | 'takenOverAt'>;
+export type EntryShape = Pick<Entry, 'kind' | 'entered' | 'closing' | 'keepsOpenerTouchable'>;
 
 /**
  * How each entry of the stack is drawn, bottom to top.
@@ -143,8 +143,6 @@ export type EntryShape = Pick<Entry, 'kind' | 'entered' | 'closing' | 'keepsOpen
  * - The top live entry is shielded too while an entry above it is closing: the second tap of a double tap
  *   on a back arrow or a barrier reaches nothing below until the close has ended.
  * - A screen is covered from the moment a screen above starts sliding in until that one starts to close.
- * - A screen drawn ahead stays inert, as it was drawn, while it slides in: turning it live restyles every
- *   part of it, which waits for the frame after its slide, like the screen below turning inert.
  */
 export function layerStates(entries: readonly EntryShape[]): LayerState[] {
   const topLive = entries.findLastIndex((e) => !e.closing);
@@ -163,8 +161,7 @@ export function layerStates(entries: readonly EntryShape[]): LayerState[] {
     const isCoveredOnlyBySlidingScreens = liveAbove.length > 0 && liveAbove.every((e) => !e.entered);
     const isUncoveredByClose = index === topLive && above.some((e) => e.closing);
     const shielded = (takesNoTaps && !entry.closing && isCoveredOnlyBySlidingScreens) || isUncoveredByClose;
-    const isDrawnAheadSlidingIn = entry.takenOverAt !== undefined && !entry.entered && !entry.closing;
-    const inert = (takesNoTaps && !shielded) || isDrawnAheadSlidingIn;
+    const inert = takesNoTaps && !shielded;
     // A second quick tap would otherwise land on whatever of the new screen has slid under the finger.
     const tapsBlocked = entry.kind === 'screen' && !entry.entered && !entry.closing;
     const covered = liveAbove.some((e) => e.kind === 'screen');
