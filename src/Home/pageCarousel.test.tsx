@@ -84,6 +84,21 @@ describe('dashboard carousel: pause control and page names', () => {
     expect(shownPage()).toBe(2);
   });
 
+  it('a finger held on the pages keeps them still; let go, they wait a full turn', async () => {
+    showCarousel();
+    const viewport = screen.getByRole('button', { name: /page \d+ of/ }).parentElement!;
+    await advance(3000);
+    fireEvent.pointerDown(viewport, { pointerId: 1, button: 0, clientX: 200 });
+    await advance(8000);
+    expect(shownPage()).toBe(1);
+
+    fireEvent.pointerUp(viewport, { pointerId: 1, clientX: 200 });
+    await advance(3999);
+    expect(shownPage()).toBe(1);
+    await advance(1);
+    expect(shownPage()).toBe(2);
+  });
+
   it('with less motion asked for it starts on "Play" and a press starts the pages turning', async () => {
     vi.spyOn(window, 'matchMedia').mockImplementation(
       (query) =>

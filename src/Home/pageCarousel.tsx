@@ -56,12 +56,15 @@ export function PageCarousel({
   const { current } = slide;
   /** How far a finger has dragged the pages, as a fraction of the width. */
   const [dragFraction, setDragFraction] = useState(0);
-  const [isHeld, setIsHeld] = useState(false);
   const [hasFocus, setHasFocus] = useState(false);
   const shownSignal = useScreenShownSignal();
   const reducedMotion = usePrefersReducedMotion();
   const viewport = useRef<HTMLDivElement>(null);
   const drag = useRef<{ pointerId: number; startX: number; width: number; moved: boolean } | null>(null);
+  // A finger on the pages holds them still. Kept out of the carousel's state, so that a tap on a page
+  // draws nothing again in its own frame (the tap opens a screen).
+  const isHeld = useRef(false);
+  const followTurns = useRef<() => void>(() => undefined);
 
   const go = useCallback(
     (step: number, ms: number) => setSlide((s) => ({ from: s.current, current: (((s.current + step) % count) + count) % count, ms })),
@@ -72,27 +75,36 @@ export function PageCarousel({
   const [playChoice, setPlayChoice] = useState<boolean | null>(null);
   const isPlaying = playChoice ?? !reducedMotion;
 
-  const isPaused = !isPlaying || isHeld || hasFocus;
+  const isPaused = !isPlaying || hasFocus;
   useEffect(() => {
     if (isPaused) return;
     // Covered, the pages rest without the carousel being drawn again; shown again, they wait a full turn.
     let timer: number | undefined;
     const follow = () => {
       window.clearInterval(timer);
-      timer = shownSignal.isShown() ? window.setInterval(() => go(1, data.pageChangeMs), AUTO_ADVANCE_MS) : undefined;
+      timer = !isHeld.current && shownSignal.isShown() ? window.setInterval(() => go(1, data.pageChangeMs), AUTO_ADVANCE_MS) : undefined;
     };
     follow();
+    followTurns.current = follow;
     const stopFollowing = shownSignal.subscribe(follow);
     return () => {
+      followTurns.current = () => undefined;
       stopFollowing();
       window.clearInterval(timer);
     };
   }, [isPaused, go, data.pageChangeMs, current, shownSignal]);
 
+  /** Held, the pages stop turning; let go, they wait a full turn. */
+  const hold = (held: boolean) => {
+    if (isHeld.current === held) return;
+    isHeld.current = held;
+    followTurns.current();
+  };
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (event.button !== 0) return;
-    setIsHeld(true);
-    drag.current = { pointerId: event.pointerId, startX: event.clientX, width: viewport.current?.clientWidth || 1, moved: false };
+    hold(true);
+    // The width is read once the finger drags: a tap reads no layout.
+    drag.current = { pointerId: event.pointerId, startX: event.clientX, width: 1, moved: false };
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const d = drag.current;
@@ -100,6 +112,7 @@ export function PageCarousel({
     const dx = event.clientX - d.startX;
     if (!d.moved && Math.abs(dx) > TAP_SLOP_PX) {
       d.moved = true;
+      d.width = viewport.current?.clientWidth || 1;
       event.currentTarget.setPointerCapture?.(event.pointerId);
     }
     if (d.moved) {
@@ -109,7 +122,7 @@ export function PageCarousel({
   };
   const endDrag = (event: PointerEvent<HTMLDivElement>) => {
     const d = drag.current;
-    setIsHeld(false);
+    hold(false);
     if (!d || d.pointerId !== event.pointerId) return;
     drag.current = null;
     if (!d.moved) return;

@@ -3,7 +3,9 @@ import { listenToAndroidBackButton } from './androidBack';
 
 // Keeps one browser-history entry per open stack entry, so the system back action
 // (browser back, Android back) closes the top entry. Browser traversals are
-// asynchronous: operations queue behind a pending back until its popstate arrives.
+// asynchronous: operations queue behind a pending back until its popstate arrives. The history is written
+// in a task of its own after the one that asked: a tap's frame is drawn without that work, which costs a
+// slow phone a few milliseconds.
 
 const TRAVERSAL_BACKSTOP_MS = 1000;
 
@@ -14,6 +16,7 @@ export class HistorySync {
   private readonly queue: Operation[] = [];
   private awaitingPop = false;
   private backstop: number | undefined;
+  private pendingRun: number | undefined;
 
   private onSystemBack: (steps: number) => void = () => undefined;
 
@@ -27,6 +30,8 @@ export class HistorySync {
   stop(): void {
     window.removeEventListener('popstate', this.onPop);
     window.clearTimeout(this.backstop);
+    window.clearTimeout(this.pendingRun);
+    this.pendingRun = undefined;
     this.queue.length = 0;
     this.awaitingPop = false;
   }
@@ -57,7 +62,11 @@ export class HistorySync {
 
   private enqueue(operation: Operation): void {
     this.queue.push(operation);
-    this.run();
+    if (this.pendingRun !== undefined) return;
+    this.pendingRun = window.setTimeout(() => {
+      this.pendingRun = undefined;
+      this.run();
+    });
   }
 
   private run(): void {
