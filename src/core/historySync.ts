@@ -3,9 +3,7 @@ import { listenToAndroidBackButton } from './androidBack';
 
 // Keeps one browser-history entry per open stack entry, so the system back action
 // (browser back, Android back) closes the top entry. Browser traversals are
-// asynchronous: operations queue behind a pending back until its popstate arrives. The history is written
-// in a task of its own after the one that asked: a tap's frame is drawn without that work, which costs a
-// slow phone a few milliseconds.
+// asynchronous: operations queue behind a pending back until its popstate arrives.
 
 const TRAVERSAL_BACKSTOP_MS = 1000;
 
@@ -16,7 +14,6 @@ export class HistorySync {
   private readonly queue: Operation[] = [];
   private awaitingPop = false;
   private backstop: number | undefined;
-  private pendingRun: number | undefined;
 
   private onSystemBack: (steps: number) => void = () => undefined;
 
@@ -30,8 +27,6 @@ export class HistorySync {
   stop(): void {
     window.removeEventListener('popstate', this.onPop);
     window.clearTimeout(this.backstop);
-    window.clearTimeout(this.pendingRun);
-    this.pendingRun = undefined;
     this.queue.length = 0;
     this.awaitingPop = false;
   }
@@ -62,11 +57,7 @@ export class HistorySync {
 
   private enqueue(operation: Operation): void {
     this.queue.push(operation);
-    if (this.pendingRun !== undefined) return;
-    this.pendingRun = window.setTimeout(() => {
-      this.pendingRun = undefined;
-      this.run();
-    });
+    this.run();
   }
 
   private run(): void {
