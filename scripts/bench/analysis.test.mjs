@@ -1,8 +1,9 @@
 // The bench's reading of a recording, checked on small made-up recordings, and its judging of figures
 // against the goals (part of npm run test:unit).
 import assert from 'node:assert/strict';
-import { test } from 'vitest';
+import { describe, test } from 'vitest';
 import { behind, goals, judge, worstRun } from './goals.mjs';
+import { browserTaskBeforeDocument } from './lighthouse.mjs';
 import { carouselFigures, pushFigures } from './push.mjs';
 import { median, medianRun } from './stats.mjs';
 
@@ -146,4 +147,30 @@ test.each(againstStatic)('the static floor comparison: %s', (_, app, floor, gap,
 test('without both figures there is no comparison with the static floor', () => {
   assert.equal(behind(1360, undefined), undefined);
   assert.equal(judge(behind(1360, undefined), behind(undefined, 900), goals.nearStatic.ok), '');
+});
+
+describe("the browser's own task before the document, read from a Lighthouse trace", () => {
+  const main = { pid: 7, tid: 1 };
+  const navigation = {
+    ...main,
+    name: 'navigationStart',
+    ph: 'R',
+    ts: 1000,
+    args: { data: { isLoadingMainFrame: true, documentLoaderURL: 'http://localhost/' } },
+  };
+  const task = (ts, ms, where = main) => ({ ...where, name: 'RunTask', ph: 'X', ts, dur: ms * 1000 });
+  const commit = { ...main, name: 'DocumentLoader::CommitNavigation', ph: 'X', ts: 40_000, dur: 6000 };
+  test.each([
+    ['the longest blocking task between the start and the commit', [task(16_000, 18), task(5000, 13)], 18],
+    ['a task too short to block', [task(16_000, 12)], undefined],
+    ['a task of the page, after the commit', [task(60_000, 30)], undefined],
+    ['a task of another thread', [task(16_000, 30, { pid: 7, tid: 2 })], undefined],
+    ['a task before the navigation started', [task(0, 0.5), task(500, 30)], undefined],
+  ])('%s', (_, tasks, expected) => {
+    assert.equal(browserTaskBeforeDocument([navigation, ...tasks, commit]), expected);
+  });
+  test("a trace without the page's navigation or commit gives nothing", () => {
+    assert.equal(browserTaskBeforeDocument([task(16_000, 30), commit]), undefined);
+    assert.equal(browserTaskBeforeDocument([navigation, task(16_000, 30)]), undefined);
+  });
 });

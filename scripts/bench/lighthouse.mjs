@@ -16,12 +16,36 @@ const config = {
   },
 };
 
+// Lighthouse counts a task as blocking once its simulated length (4x the one it saw) passes 50 ms.
+const BLOCKING_MS = 50 / 4;
+
+/**
+ * The longest task the page's renderer ran after the navigation started and before the page's document
+ * was committed to it: the browser's own work, since none of the page has arrived by then. Lighthouse's
+ * simulation has no page request to tie it to, so it starts it once the document has come, at the first
+ * paint of a page painted by its markup, where it counts towards the blocking time. Undefined when the
+ * trace has no such task of blocking length.
+ */
+export function browserTaskBeforeDocument(traceEvents) {
+  const start = traceEvents.find(
+    (e) => e.name === 'navigationStart' && e.args?.data?.isLoadingMainFrame && /^https?:/.test(e.args.data.documentLoaderURL ?? ''),
+  );
+  if (!start) return undefined;
+  const onMainThread = (e) => e.pid === start.pid && e.tid === start.tid && e.ph === 'X';
+  const commit = traceEvents.find((e) => onMainThread(e) && e.name === 'DocumentLoader::CommitNavigation' && e.ts >= start.ts);
+  if (!commit) return undefined;
+  const before = traceEvents.filter(
+    (e) => onMainThread(e) && e.name === 'RunTask' && e.ts >= start.ts && e.ts + e.dur <= commit.ts && e.dur / 1000 > BLOCKING_MS,
+  );
+  return before.length ? Math.max(...before.map((e) => e.dur / 1000)) : undefined;
+}
+
 /** One audit in a browser of its own, so no cache or open page is carried from one run to the next. */
 export async function lighthouseOnce(chromePath, url) {
   const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: ['--headless=new', ...chromiumArgs] });
   try {
     const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error' }, config);
-    const { lhr } = result;
+    const { lhr, artifacts } = result;
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
     const ms = (id) => lhr.audits[id]?.numericValue;
     return {
@@ -30,6 +54,7 @@ export async function lighthouseOnce(chromePath, url) {
       lcp: ms('largest-contentful-paint'),
       tbt: ms('total-blocking-time'),
       cls: ms('cumulative-layout-shift'),
+      browserTaskMs: browserTaskBeforeDocument(artifacts?.Trace?.traceEvents ?? []),
       lighthouseVersion: lhr.lighthouseVersion,
       warnings: lhr.runWarnings,
     };

@@ -261,13 +261,23 @@ function tabulate(result) {
     }
     lh('Lighthouse TBT', 'tbt', goals.tbt, ms);
     lh('Lighthouse CLS', 'cls', goals.cls, (v) => v.toFixed(3));
+    // The browser's own task before the document: Lighthouse's simulation may count it as the page's
+    // (at the first paint), so each run says whether it came and how long it was, the static floor's too.
+    const browserTask = (r) => (r.browserTaskMs === undefined ? 'none' : ms(r.browserTaskMs));
     for (const condition of conditions) {
       const list = taken(condition, 'app', 'lighthouse');
       const version = list?.find((r) => r.lighthouseVersion)?.lighthouseVersion;
       if (version)
         details.push(
-          `Lighthouse ${version}, ${condition} app runs (score/FCP/LCP/TBT/CLS): ${list
-            .map((r) => (r.error ? r.error : `${r.score}/${s(r.fcp)}/${s(r.lcp)}/${ms(r.tbt)}/${r.cls.toFixed(3)}`))
+          `Lighthouse ${version}, ${condition} app runs (score/FCP/LCP/TBT/CLS/browser's own task before the document): ${list
+            .map((r) => (r.error ? r.error : `${r.score}/${s(r.fcp)}/${s(r.lcp)}/${ms(r.tbt)}/${r.cls.toFixed(3)}/${browserTask(r)}`))
+            .join('; ')}.`,
+        );
+      const floorList = taken(condition, 'static', 'lighthouse');
+      if (floorList?.some((r) => !r.error))
+        details.push(
+          `Lighthouse, ${condition} static floor runs (TBT/browser's own task before the document): ${floorList
+            .map((r) => (r.error ? r.error : `${ms(r.tbt)}/${browserTask(r)}`))
             .join('; ')}.`,
         );
     }
