@@ -126,3 +126,48 @@ for (const size of sizes) {
     });
   });
 }
+
+test('the sort sheet rises from the bottom edge as its barrier darkens, and stands at the bottom 250 ms later', async ({ page }) => {
+  const problems = watchProblems(page);
+  await signIn(page);
+  await openTab(page, 'Favorite');
+  await waitForLoaded(page);
+  // Frame by frame, by each frame's own time: how far the sheet's top stands below where it comes to rest,
+  // as a share of its height, and how dark its barrier is.
+  await page.evaluate(() => {
+    const frames: { ms: number; below: number; barrier: number }[] = [];
+    (window as unknown as { sheetFrames: typeof frames }).sheetFrames = frames;
+    const start = performance.now();
+    let count = 0;
+    const tick = (frameTime: number) => {
+      const sheet = document.querySelector<HTMLElement>('[role="dialog"][aria-label="Sort by"]');
+      const barrier = document.querySelector<HTMLElement>('[class*="sheetBarrier"]');
+      if (sheet && barrier) {
+        const box = sheet.getBoundingClientRect();
+        const offset = new DOMMatrix(getComputedStyle(sheet).transform).f;
+        frames.push({ ms: frameTime - start, below: offset / box.height, barrier: Number(getComputedStyle(barrier).opacity) });
+      }
+      if ((count += 1) < 120) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  await page.getByRole('button', { name: 'Sort' }).click();
+  await settled(sortSheet(page));
+  const frames = await page.evaluate(
+    () => (window as unknown as { sheetFrames: { ms: number; below: number; barrier: number }[] }).sheetFrames,
+  );
+  expect(frames.length).toBeGreaterThan(3);
+  const [first] = frames;
+  expect(first.below).toBeGreaterThan(0.5);
+  expect(first.barrier).toBeLessThan(0.5);
+  for (const [i, frame] of frames.entries()) {
+    if (i === 0) continue;
+    expect(frame.below).toBeLessThanOrEqual(frames[i - 1].below);
+    expect(frame.barrier).toBeGreaterThanOrEqual(frames[i - 1].barrier);
+  }
+  const standing = frames.find((frame) => frame.below === 0 && frame.barrier === 1);
+  expect(standing).toBeDefined();
+  expect(standing!.ms - first.ms).toBeGreaterThan(150);
+  expect(standing!.ms - first.ms).toBeLessThan(400);
+  expect(problems).toEqual([]);
+});

@@ -95,46 +95,69 @@ function useModalEntry(
   };
 }
 
-const DIALOG_SHUT = { transform: 'translate(-50%, -50%) scale(0)', opacity: 0 };
-const DIALOG_OPEN = { transform: 'translate(-50%, -50%) scale(1)', opacity: 1 };
+const DIALOG_GROW: Keyframe[] = [
+  { transform: 'translate(-50%, -50%) scale(0)', opacity: 0 },
+  { transform: 'translate(-50%, -50%) scale(1)', opacity: 1 },
+];
+const SHEET_RISE: Keyframe[] = [{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }];
+const BARRIER_FADE: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
+/** The sheet's own curve, as its drag's spring-back has it. */
+const SHEET_EASE = 'cubic-bezier(0.2, 0.8, 0.2, 1)';
+
+interface Entrance {
+  keyframes: Keyframe[];
+  duration: number;
+  easing: string;
+  /** A finger that takes it as it comes in drags it from where it would stand. */
+  standsWhenTaken?: boolean;
+}
+
+const DIALOG_ENTRANCE: Entrance = { keyframes: DIALOG_GROW, duration: DIALOG_ENTRANCE_MS, easing: 'linear' };
+const DIALOG_BARRIER_ENTRANCE: Entrance = { keyframes: BARRIER_FADE, duration: DIALOG_ENTRANCE_MS, easing: 'linear' };
+const SHEET_ENTRANCE: Entrance = { keyframes: SHEET_RISE, duration: SHEET_ENTRANCE_MS, easing: SHEET_EASE, standsWhenTaken: true };
+const SHEET_BARRIER_ENTRANCE: Entrance = { keyframes: BARRIER_FADE, duration: SHEET_ENTRANCE_MS, easing: 'linear' };
 
 /**
- * A dialog grows in on the Web Animations API, timed from the tap like a screen's slide: its first frame
- * already shows it a little grown, however long that frame took, and it stands whole 200 ms after the tap.
- * Closed while it grows, it shrinks from where it stands (the exit's transition starts from the last
- * frame drawn).
+ * A dialog grows in, a sheet rises from the bottom edge, and the barrier under either fades in, on the Web
+ * Animations API, timed from the tap like a screen's slide: the first frame already shows them on their
+ * way, however long that frame took. (The library animates only a popup that opens after it is drawn;
+ * ours are drawn open.) Closed while it comes in, it leaves from where it stands (the exit's transition
+ * starts from the last frame drawn). `elementRef` also gets the element.
  */
-function useDialogEntrance(entry: ModalEntry, popupRef: React.RefObject<HTMLDivElement | null>) {
+function useEntrance(
+  entry: ModalEntry,
+  { keyframes, duration, easing, standsWhenTaken = false }: Entrance,
+  elementRef?: React.RefObject<HTMLDivElement | null>,
+) {
   const entrance = useRef<Animation | null>(null);
   const open = !entry.closing;
   const { openedAt } = entry;
-  const growingPopupRef = useCallback(
+  const attach = useCallback(
     (element: HTMLDivElement | null) => {
-      popupRef.current = element;
+      if (elementRef) elementRef.current = element;
       if (!element || entrance.current || typeof element.animate !== 'function') return;
-      const animation = element.animate([DIALOG_SHUT, DIALOG_OPEN], {
-        duration: prefersReducedMotion() ? 1 : DIALOG_ENTRANCE_MS,
-        easing: 'linear',
-      });
+      const animation = element.animate(keyframes, { duration: prefersReducedMotion() ? 1 : duration, easing });
       if (openedAt !== undefined && animation.timeline) animation.startTime = openedAt;
+      if (standsWhenTaken) element.addEventListener('pointerdown', () => animation.finish(), { once: true });
       entrance.current = animation;
     },
-    [popupRef, openedAt],
+    [elementRef, openedAt, keyframes, duration, easing, standsWhenTaken],
   );
   useLayoutEffect(() => {
     if (!open) entrance.current?.cancel();
   }, [open]);
   useEffect(() => () => entrance.current?.cancel(), []);
-  return growingPopupRef;
+  return attach;
 }
 
 function DialogLayer({ entry, onDone, onDismiss }: ModalLayerProps) {
   const { root, popup } = useModalEntry(entry, onDone, onDismiss, { entranceMs: DIALOG_ENTRANCE_MS, exitMs: DIALOG_EXIT_MS + 50 });
-  const growingPopupRef = useDialogEntrance(entry, popup.ref);
+  const growingPopupRef = useEntrance(entry, DIALOG_ENTRANCE, popup.ref);
+  const fadingBarrierRef = useEntrance(entry, DIALOG_BARRIER_ENTRANCE);
   return (
     <Dialog.Root {...root}>
       <Dialog.Portal keepMounted>
-        <Dialog.Backdrop className={styles.barrier} />
+        <Dialog.Backdrop className={styles.barrier} ref={fadingBarrierRef} />
         <Dialog.Popup className={styles.dialog} {...popup} ref={growingPopupRef}>
           <EntryKeyContext.Provider value={entry.key}>{entry.element}</EntryKeyContext.Provider>
         </Dialog.Popup>
@@ -149,12 +172,14 @@ function DialogLayer({ entry, onDone, onDismiss }: ModalLayerProps) {
  */
 function SheetLayer({ entry, onDone, onDismiss }: ModalLayerProps) {
   const { root, popup } = useModalEntry(entry, onDone, onDismiss, { entranceMs: SHEET_ENTRANCE_MS, exitMs: SHEET_EXIT_MS + 50 });
+  const risingPopupRef = useEntrance(entry, SHEET_ENTRANCE, popup.ref);
+  const fadingBarrierRef = useEntrance(entry, SHEET_BARRIER_ENTRANCE);
   return (
     <Drawer.Root {...root} swipeDirection="down">
       <Drawer.Portal keepMounted>
-        <Drawer.Backdrop className={styles.sheetBarrier} />
+        <Drawer.Backdrop className={styles.sheetBarrier} ref={fadingBarrierRef} />
         <Drawer.Viewport className={styles.sheetViewport}>
-          <Drawer.Popup className={styles.sheet} {...popup}>
+          <Drawer.Popup className={styles.sheet} {...popup} ref={risingPopupRef}>
             <EntryKeyContext.Provider value={entry.key}>{entry.element}</EntryKeyContext.Provider>
           </Drawer.Popup>
         </Drawer.Viewport>
