@@ -7,6 +7,16 @@ export const LATER_FRAMES = 3;
 /** How many of the screen's later parts have been drawn: all of them unless a screen layer says otherwise. */
 export const DrawnLaterContext = createContext(LATER_FRAMES);
 
+/**
+ * True while a pushed screen that draws its later parts is still sliding in. Its placeholders stand
+ * still meanwhile and start their sweep once it stands: starting a sweep, and keeping it going, costs
+ * the browser a restyle in every frame of the slide.
+ */
+export const SlidingInContext = createContext(false);
+
+/** Whether the screen this is drawn in is still sliding in (see `SlidingInContext`). */
+export const useIsSlidingIn = () => useContext(SlidingInContext);
+
 /** Counts as one of the screen's placeholders while the part it stands for waits to be drawn. */
 function PendingPart() {
   useAnnouncedPlaceholder();

@@ -1,5 +1,5 @@
 import { memo, startTransition, useEffect, useMemo, useRef, useState } from 'react';
-import { DrawnLaterContext, LATER_FRAMES } from './drawnLater';
+import { DrawnLaterContext, LATER_FRAMES, SlidingInContext } from './drawnLater';
 import { FailedScreenBackContext } from './lazyScreen';
 import { LoadBoundary } from './loadBoundary';
 import { LoadingAnnouncer } from './loadingAnnouncer';
@@ -36,8 +36,10 @@ function ScreenLayerView({
   const layer = useRef<HTMLDivElement>(null);
   // A pushed screen starts sliding in the frame of the tap with all but its later parts, which come one a
   // frame after, so no frame draws it whole. A shared element's twin must be there to fly to.
-  const [drawnFrames, setDrawnFrames] = useState(() => (entry.entered || entry.hero !== undefined || isDrawnAhead ? LATER_FRAMES : 0));
+  const [drawsInParts] = useState(() => !(entry.entered || entry.hero !== undefined || isDrawnAhead));
+  const [drawnFrames, setDrawnFrames] = useState(() => (drawsInParts ? 0 : LATER_FRAMES));
   const isWhole = drawnFrames >= LATER_FRAMES;
+  const isSlidingIn = drawsInParts && !entry.entered;
   useEffect(() => {
     if (isWhole) return;
     let frame = 0;
@@ -101,7 +103,9 @@ function ScreenLayerView({
     >
       <DrawnAheadContext.Provider value={isDrawnAhead}>
         <ScreenShownContext.Provider value={shownSignal}>
-          <DrawnLaterContext.Provider value={drawnFrames}>{content}</DrawnLaterContext.Provider>
+          <DrawnLaterContext.Provider value={drawnFrames}>
+            <SlidingInContext.Provider value={isSlidingIn}>{content}</SlidingInContext.Provider>
+          </DrawnLaterContext.Provider>
         </ScreenShownContext.Provider>
       </DrawnAheadContext.Provider>
       {state.shielded && <div className={styles.shield} data-shield="" />}
