@@ -1,4 +1,5 @@
-import { memo, startTransition, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { DrawnLaterContext, LATER_FRAMES, SlidingInContext } from './drawnLater';
 import { FailedScreenBackContext } from './lazyScreen';
 import { LoadBoundary } from './loadBoundary';
@@ -40,13 +41,15 @@ function ScreenLayerView({
   const [drawnFrames, setDrawnFrames] = useState(() => (drawsInParts ? 0 : LATER_FRAMES));
   const isWhole = drawnFrames >= LATER_FRAMES;
   const isSlidingIn = drawsInParts && !entry.entered;
+  // One part a frame, each drawn in its frame's own callback: parts handed to React as transitions, one a
+  // frame, came together whenever one took longer than a frame, in one frame too long for the slide.
   useEffect(() => {
     if (isWhole) return;
     let frame = 0;
     let drawn = 0;
     const drawNext = () => {
       const part = ++drawn;
-      startTransition(() => setDrawnFrames((n) => Math.max(n, part)));
+      flushSync(() => setDrawnFrames((n) => Math.max(n, part)));
       if (part < LATER_FRAMES) frame = requestAnimationFrame(drawNext);
     };
     frame = requestAnimationFrame(drawNext);
