@@ -43,8 +43,10 @@ function ScreenLayerView({
   const isSlidingIn = drawsInParts && !entry.entered;
   // One part a frame, each drawn in its frame's own callback: parts handed to React as transitions, one a
   // frame, came together whenever one took longer than a frame, in one frame too long for the slide.
+  // A screen that closes before its parts are all there draws no more of them.
+  const isClosing = entry.closing !== null;
   useEffect(() => {
-    if (isWhole) return;
+    if (isWhole || isClosing) return;
     let frame = 0;
     let drawn = 0;
     const drawNext = () => {
@@ -54,7 +56,7 @@ function ScreenLayerView({
     };
     frame = requestAnimationFrame(drawNext);
     return () => cancelAnimationFrame(frame);
-  }, [isWhole]);
+  }, [isWhole, isClosing]);
   // Whether the screen is covered reaches its carousels and timers once the tap's frame is drawn.
   const [shownSignal] = useState(() => createShownSignal(!state.covered));
   useEffect(() => shownSignal.set(!state.covered), [shownSignal, state.covered]);
