@@ -126,6 +126,29 @@ describe('a screen layer', () => {
     expect(isLoading()).toBe(false);
   });
 
+  it('later parts that React draws only after many frames still all come, one held up no longer than a few frames', async () => {
+    function Parts({ name }: { name: string }) {
+      const navigator = useNavigator();
+      return (
+        <div>
+          <h1>{name}</h1>
+          <button onClick={() => navigator.push(<Parts name={`${name}+`} />, { duration: 500 })}>{`${name} push`}</button>
+          {([1, 2, 3, 4] as const).map((order) => (
+            <DrawnLater key={order} order={order}>
+              <p>{`${name} part ${order}`}</p>
+            </DrawnLater>
+          ))}
+        </div>
+      );
+    }
+    const u = user();
+    renderScreen(<Parts name="A" />);
+    await u.click(screen.getByRole('button', { name: 'A push' }));
+    // One act for many frames: nothing React draws inside it is on the page before it ends.
+    await act(() => vi.advanceTimersByTimeAsync(17 * 16));
+    expect(screen.getAllByText(/^A\+ part/).map((part) => part.textContent)).toEqual(['A+ part 1', 'A+ part 2', 'A+ part 3', 'A+ part 4']);
+  });
+
   it('a screen closed before its later parts are all there draws no more of them and leaves no frame asked for', async () => {
     let navigator: ReturnType<typeof useNavigator> | undefined;
     function Parts({ name }: { name: string }) {

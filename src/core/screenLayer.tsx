@@ -1,5 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { flushSync } from 'react-dom';
+import { memo, startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { DrawnLaterContext, LATER_FRAMES, SlidingInContext } from './drawnLater';
 import { FailedScreenBackContext } from './lazyScreen';
 import { LoadBoundary } from './loadBoundary';
@@ -13,6 +12,9 @@ import styles from './navigator.module.css';
  * A screen drawn ahead waits where its opening slide starts, transparent rather than hidden, so it is laid
  * out and painted while the browser is idle and its opening changes nothing the compositor cannot do.
  */
+/** How many frames a later part may take to come before the next is asked for all the same. */
+const PART_WAIT_FRAMES = 3;
+
 const DRAWN_AHEAD_STYLE: React.CSSProperties = { transform: 'translateX(100%)', opacity: 0 };
 
 // Field by field, so a field added to the layer state is compared too.
@@ -41,18 +43,27 @@ function ScreenLayerView({
   const [drawnFrames, setDrawnFrames] = useState(() => (drawsInParts ? 0 : LATER_FRAMES));
   const isWhole = drawnFrames >= LATER_FRAMES;
   const isSlidingIn = drawsInParts && !entry.entered;
-  // One part a frame, each drawn in its frame's own callback: parts handed to React as transitions, one a
-  // frame, came together whenever one took longer than a frame, in one frame too long for the slide.
+  // One part a frame, each asked for once the one before is on the page: parts asked for while the one
+  // before is still being drawn would all come in one commit, in one frame too long for the slide. A part
+  // that has not come after a few frames (its code still loading) holds up the rest no longer.
+  const drawnOnPage = useRef(drawnFrames);
+  useLayoutEffect(() => {
+    drawnOnPage.current = drawnFrames;
+  }, [drawnFrames]);
   // A screen that closes before its parts are all there draws no more of them.
   const isClosing = entry.closing !== null;
   useEffect(() => {
     if (isWhole || isClosing) return;
     let frame = 0;
-    let drawn = 0;
+    let asked = drawnOnPage.current;
+    let waited = 0;
     const drawNext = () => {
-      const part = ++drawn;
-      flushSync(() => setDrawnFrames((n) => Math.max(n, part)));
-      if (part < LATER_FRAMES) frame = requestAnimationFrame(drawNext);
+      if (drawnOnPage.current >= asked || ++waited > PART_WAIT_FRAMES) {
+        const part = ++asked;
+        waited = 0;
+        startTransition(() => setDrawnFrames((n) => Math.max(n, part)));
+      }
+      if (asked < LATER_FRAMES) frame = requestAnimationFrame(drawNext);
     };
     frame = requestAnimationFrame(drawNext);
     return () => cancelAnimationFrame(frame);
