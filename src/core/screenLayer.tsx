@@ -13,7 +13,7 @@ import styles from './navigator.module.css';
  * out and painted while the browser is idle and its opening changes nothing the compositor cannot do.
  */
 /** How many frames a later part may take to come before the next is asked for all the same. */
-const PART_WAIT_FRAMES = 3;
+const PART_WAIT_FRAMES = 8;
 
 const DRAWN_AHEAD_STYLE: React.CSSProperties = { transform: 'translateX(100%)', opacity: 0 };
 
@@ -44,8 +44,9 @@ function ScreenLayerView({
   const isWhole = drawnFrames >= LATER_FRAMES;
   const isSlidingIn = drawsInParts && !entry.entered;
   // One part a frame, each asked for once the one before is on the page: parts asked for while the one
-  // before is still being drawn would all come in one commit, in one frame too long for the slide. A part
-  // that has not come after a few frames (its code still loading) holds up the rest no longer.
+  // before is still being drawn would restart its drawing and all come in one commit, in one frame too long
+  // for the slide. A part that has not come after several frames (its code still loading) holds up the rest
+  // no longer.
   const drawnOnPage = useRef(drawnFrames);
   useLayoutEffect(() => {
     drawnOnPage.current = drawnFrames;
