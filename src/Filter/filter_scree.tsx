@@ -89,7 +89,7 @@ export function FilterScreen() {
       <AppBarUI title="Filters" onBack={() => navigator.close()} />
       <Screen.Content label="Filter choices">
         <div className={styles.column}>
-          {/* Pushed, the screen draws its bar at the tap, then the lists and the controls under them, a frame for each step. */}
+          {/* Pushed, the screen draws its bar at the tap, then the lists and the controls under them, one part a frame. */}
           <DrawnLater order={1}>
             {filterTitle('SELECT SIZE')}
             <div className={styles.sizes} role="group" aria-label="Size">

@@ -25,8 +25,8 @@ function PendingPart() {
 
 /**
  * A part of a screen that a pushed screen draws a frame (order 1), two, three or four after the rest, so no
- * frame of the opening slide has to draw the whole screen. Each part is drawn in a frame of its own:
- * the next waits until the one before is on the page. Use it for parts below everything drawn before
+ * frame of the opening slide has to draw the whole screen. Each order comes in a frame of its own: the
+ * next waits until the one before is on the page. Use it for parts below everything drawn before
  * them (a description, a related row): they are added under what is there, and nothing moves. A screen
  * that is already open, or opens with a shared element, draws them with everything else.
  * `isLoading`: the part shows placeholders when it comes, so the screen says "Loading" from its first frame.
