@@ -89,7 +89,7 @@ export function FilterScreen() {
       <AppBarUI title="Filters" onBack={() => navigator.close()} />
       <Screen.Content label="Filter choices">
         <div className={styles.column}>
-          {/* Pushed, the screen draws its bar at the tap, the lists a frame after and the controls under them a frame later. */}
+          {/* Pushed, the screen draws its bar at the tap, then the lists and the controls under them, one part a frame. */}
           <DrawnLater order={1}>
             {filterTitle('SELECT SIZE')}
             <div className={styles.sizes} role="group" aria-label="Size">
@@ -149,11 +149,16 @@ export function FilterScreen() {
                 </Slider.Track>
               </Slider.Control>
             </Slider.Root>
+          </DrawnLater>
 
+          <DrawnLater order={3}>
             {filterTitle('SELECT BRAND')}
             {dropDown('Brand', brandEntries, selectedBrand, setSelectedBrand)}
             {filterTitle('SELECT CATEGORY')}
             {dropDown('Category', categoryEntries, selectedCategory, setSelectedCategory)}
+          </DrawnLater>
+
+          <DrawnLater order={4}>
             {filterTitle('SORT BY')}
             {dropDown('Sort by', sortByEntries, selectedSortBy, setSelectedSortBy)}
 

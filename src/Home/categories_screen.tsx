@@ -85,52 +85,60 @@ export function CategoriesScreen() {
   // categoriesDetails: one middle row of a card list.
   const categoriesDetails = (name: string) => card(name, 'middle');
 
-  const section = (data: CategorySection) => {
+  // Pushed, the screen draws a section's heading and pictures in one frame and its cards in the next.
+  const section = (data: CategorySection, index: number) => {
     const headingId = `categories-${data.title}`;
+    const order = index === 0 ? 1 : 3;
     return (
-      <section key={data.title} className={styles.section} aria-labelledby={headingId}>
-        <div className={styles.headingLine}>
-          <h2 id={headingId} className={styles.sectionTitle}>
-            {data.title}
-          </h2>
-          {categoriesList.map((range) => (
-            <span key={range.name} className={styles.sizeRange}>
-              {range.name}
-            </span>
-          ))}
-        </div>
-        <div className={styles.block}>
-          <Loadable
-            isLoading={isLoading}
-            placeholder={
-              <div className={`${styles.pictures} ${styles.loadingPictures}`}>{data.pictures.map((src) => loadingImages(src))}</div>
-            }
-          >
-            <div className={styles.pictures}>
-              {data.pictures.map((src) => (
-                <img key={src} className={styles.picture} src={assetUrl(src)} alt="" width={70} height={70} decoding="async" />
-              ))}
-            </div>
-          </Loadable>
-          {/* The whole list is one tap target, also while its labels load. */}
-          {/* Its name holds the labels it shows, once they are there. */}
-          <button
-            type="button"
-            className={styles.cardList}
-            onClick={openItems}
-            aria-label={
-              isLoading ? `${data.title} categories` : `${data.title} categories: ${[data.header, ...data.rows, data.footer].join(', ')}`
-            }
-          >
-            {/* Spaces between the cards, so their labels read as words of their own. */}
-            {card(data.header, 'header')}{' '}
-            {data.rows.map((name) => (
-              <Fragment key={name}>{categoriesDetails(name)} </Fragment>
+      <DrawnLater key={data.title} order={order} isLoading={isLoading}>
+        <section className={styles.section} aria-labelledby={headingId}>
+          <div className={styles.headingLine}>
+            <h2 id={headingId} className={styles.sectionTitle}>
+              {data.title}
+            </h2>
+            {categoriesList.map((range) => (
+              <span key={range.name} className={styles.sizeRange}>
+                {range.name}
+              </span>
             ))}
-            {card(data.footer, 'footer')}
-          </button>
-        </div>
-      </section>
+          </div>
+          <div className={styles.block}>
+            <Loadable
+              isLoading={isLoading}
+              placeholder={
+                <div className={`${styles.pictures} ${styles.loadingPictures}`}>{data.pictures.map((src) => loadingImages(src))}</div>
+              }
+            >
+              <div className={styles.pictures}>
+                {data.pictures.map((src) => (
+                  <img key={src} className={styles.picture} src={assetUrl(src)} alt="" width={70} height={70} decoding="async" />
+                ))}
+              </div>
+            </Loadable>
+            {/* The whole list is one tap target, also while its labels load. */}
+            {/* Its name holds the labels it shows, once they are there. */}
+            <DrawnLater order={order === 1 ? 2 : 4} isLoading={isLoading}>
+              <button
+                type="button"
+                className={styles.cardList}
+                onClick={openItems}
+                aria-label={
+                  isLoading
+                    ? `${data.title} categories`
+                    : `${data.title} categories: ${[data.header, ...data.rows, data.footer].join(', ')}`
+                }
+              >
+                {/* Spaces between the cards, so their labels read as words of their own. */}
+                {card(data.header, 'header')}{' '}
+                {data.rows.map((name) => (
+                  <Fragment key={name}>{categoriesDetails(name)} </Fragment>
+                ))}
+                {card(data.footer, 'footer')}
+              </button>
+            </DrawnLater>
+          </div>
+        </section>
+      </DrawnLater>
     );
   };
 
@@ -139,12 +147,8 @@ export function CategoriesScreen() {
       <SearchBand title="Categories" />
       <Screen.Content label="Categories">
         <div className={styles.sections}>
-          {/* Pushed, the screen draws its band at the tap, then one section a frame, each beside or under the one before. */}
-          {categorySections.map((data, index) => (
-            <DrawnLater key={data.title} order={index === 0 ? 1 : 2} isLoading={isLoading}>
-              {section(data)}
-            </DrawnLater>
-          ))}
+          {/* Pushed, the screen draws its band at the tap, then its sections part by part, each beside or under the one before. */}
+          {categorySections.map(section)}
         </div>
       </Screen.Content>
     </Screen>

@@ -64,7 +64,7 @@ export function SearchScreen() {
     <Screen>
       <AppBarUI title="Search" onBack={() => navigator.close()} />
       <Screen.Content ref={page} variant="padded" isBottomInset={false} className={styles.page} label="Search">
-        {/* Pushed, the screen draws its bar at the tap and the page a frame after. */}
+        {/* Pushed, the screen draws its bar at the tap, the field and chips a frame after and the lists a frame later. */}
         <DrawnLater isLoading={isLoading}>
           <Loadable isLoading={isLoading} placeholder={<ShimmerBox height={47} radius={13} />}>
             <SearchField controller={searchController} />
@@ -84,7 +84,9 @@ export function SearchScreen() {
               {personChips.map(([label, type]) => personDetail(label, type))}
             </div>
           </Loadable>
+        </DrawnLater>
 
+        <DrawnLater order={2} isLoading={isLoading}>
           <h2 className={styles.heading}>Recent Search</h2>
 
           <Loadable

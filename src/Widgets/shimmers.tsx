@@ -1,16 +1,20 @@
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
+import { useIsSlidingIn } from '../core/drawnLater';
 import { useAnnouncedPlaceholder } from '../core/loadingAnnouncer';
 import styles from './shimmers.module.css';
 
 /**
- * Animates its placeholder shapes with the moving shimmer while loading. The shapes mean nothing to a
+ * Animates its placeholder shapes with the moving shimmer while loading, once its screen stands: while
+ * the screen slides in they stand still, as the sweep starts and ends. The shapes mean nothing to a
  * screen reader: the screen announces "Loading" once for all of them.
  */
 export function ShimmerWidget({ isLoading, child, children }: { isLoading: boolean; child?: ReactNode; children?: ReactNode }) {
   const isAnnouncedByScreen = useAnnouncedPlaceholder();
+  const isSlidingIn = useIsSlidingIn();
+  const isSweeping = isLoading && !isSlidingIn;
   const own = isAnnouncedByScreen ? { 'aria-hidden': true } : { role: 'status', 'aria-label': 'Loading', 'aria-busy': isLoading };
   return (
-    <div className={`${styles.shimmer} ${isLoading ? styles.running : ''}`} data-placeholder="" {...own}>
+    <div className={`${styles.shimmer} ${isSweeping ? styles.running : ''}`} data-placeholder="" {...own}>
       {child ?? children}
     </div>
   );

@@ -5,6 +5,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { useFakeClock, restoreAnimations } from '../test/fakes';
 import { renderScreen, tapThrough } from '../test/renderScreen';
 import { Counter } from '../test/stackFixtures';
+import { ShimmerBox, ShimmerWidget } from '../Widgets/shimmers';
 import { slideStartTime } from './controller';
 import { useScreenDelay } from './delays';
 import { DrawnLater } from './drawnLater';
@@ -123,6 +124,86 @@ describe('a screen layer', () => {
     await frame();
     expect(parts('A+')).toEqual(['first', 'second', 'third']);
     expect(isLoading()).toBe(false);
+  });
+
+  it('later parts that React draws only after many frames still all come, one held up no longer than several frames', async () => {
+    function Parts({ name }: { name: string }) {
+      const navigator = useNavigator();
+      return (
+        <div>
+          <h1>{name}</h1>
+          <button onClick={() => navigator.push(<Parts name={`${name}+`} />, { duration: 500 })}>{`${name} push`}</button>
+          {([1, 2, 3, 4] as const).map((order) => (
+            <DrawnLater key={order} order={order}>
+              <p>{`${name} part ${order}`}</p>
+            </DrawnLater>
+          ))}
+        </div>
+      );
+    }
+    const u = user();
+    renderScreen(<Parts name="A" />);
+    await u.click(screen.getByRole('button', { name: 'A push' }));
+    // One act for many frames: nothing React draws inside it is on the page before it ends.
+    await act(() => vi.advanceTimersByTimeAsync(17 * 40));
+    expect(screen.getAllByText(/^A\+ part/).map((part) => part.textContent)).toEqual(['A+ part 1', 'A+ part 2', 'A+ part 3', 'A+ part 4']);
+  });
+
+  it('a screen closed before its later parts are all there draws no more of them and leaves no frame asked for', async () => {
+    let navigator: ReturnType<typeof useNavigator> | undefined;
+    function Parts({ name }: { name: string }) {
+      navigator = useNavigator();
+      return (
+        <div>
+          <h1>{name}</h1>
+          <button onClick={() => navigator?.push(<Parts name={`${name}+`} />, { duration: 500 })}>{`${name} push`}</button>
+          <DrawnLater order={1}>
+            <p>{`${name} first part`}</p>
+          </DrawnLater>
+          <DrawnLater order={4}>
+            <p>{`${name} last part`}</p>
+          </DrawnLater>
+        </div>
+      );
+    }
+    const u = user();
+    renderScreen(<Parts name="A" />);
+    await u.click(screen.getByRole('button', { name: 'A push' }));
+    await act(() => vi.advanceTimersByTimeAsync(17));
+    expect(screen.getByText('A+ first part')).toBeInTheDocument();
+    act(() => navigator?.close());
+    for (let frame = 0; frame < 4; frame += 1) await act(() => vi.advanceTimersByTimeAsync(17));
+    expect(screen.queryByText('A+ last part')).not.toBeInTheDocument();
+    await settle();
+    expect(screen.queryByRole('heading', { name: 'A+' })).not.toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['sweep at once on the first screen', false, true],
+    ['stand still while a pushed screen slides in', true, false],
+  ])('placeholders %s, and sweep once the screen stands', async (_case, isPushed, sweepsAtFirst) => {
+    function Placeholders({ name }: { name: string }) {
+      const navigator = useNavigator();
+      return (
+        <div>
+          <h1>{name}</h1>
+          <button onClick={() => navigator.push(<Placeholders name={`${name}+`} />, { duration: 500 })}>{`${name} push`}</button>
+          <ShimmerWidget isLoading>
+            <ShimmerBox height={20} />
+          </ShimmerWidget>
+        </div>
+      );
+    }
+    const sweeps = () => [...document.querySelectorAll('[data-placeholder]')].at(-1)?.classList.contains('running');
+    const u = user();
+    renderScreen(<Placeholders name="A" />);
+    if (isPushed) await u.click(screen.getByRole('button', { name: 'A push' }));
+    await act(() => vi.advanceTimersByTimeAsync(17 * 4));
+    expect(sweeps()).toBe(sweepsAtFirst);
+    await settle();
+    expect(sweeps()).toBe(true);
   });
 
   describe('the opening slide', () => {

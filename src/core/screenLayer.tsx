@@ -1,5 +1,5 @@
-import { memo, startTransition, useEffect, useMemo, useRef, useState } from 'react';
-import { DrawnLaterContext, LATER_FRAMES } from './drawnLater';
+import { memo, startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { DrawnLaterContext, LATER_FRAMES, SlidingInContext } from './drawnLater';
 import { FailedScreenBackContext } from './lazyScreen';
 import { LoadBoundary } from './loadBoundary';
 import { LoadingAnnouncer } from './loadingAnnouncer';
@@ -12,6 +12,9 @@ import styles from './navigator.module.css';
  * A screen drawn ahead waits where its opening slide starts, transparent rather than hidden, so it is laid
  * out and painted while the browser is idle and its opening changes nothing the compositor cannot do.
  */
+/** How many frames a later part may take to come before the next is asked for all the same. */
+const PART_WAIT_FRAMES = 8;
+
 const DRAWN_AHEAD_STYLE: React.CSSProperties = { transform: 'translateX(100%)', opacity: 0 };
 
 // Field by field, so a field added to the layer state is compared too.
@@ -36,20 +39,36 @@ function ScreenLayerView({
   const layer = useRef<HTMLDivElement>(null);
   // A pushed screen starts sliding in the frame of the tap with all but its later parts, which come one a
   // frame after, so no frame draws it whole. A shared element's twin must be there to fly to.
-  const [drawnFrames, setDrawnFrames] = useState(() => (entry.entered || entry.hero !== undefined || isDrawnAhead ? LATER_FRAMES : 0));
+  const [drawsInParts] = useState(() => !(entry.entered || entry.hero !== undefined || isDrawnAhead));
+  const [drawnFrames, setDrawnFrames] = useState(() => (drawsInParts ? 0 : LATER_FRAMES));
   const isWhole = drawnFrames >= LATER_FRAMES;
+  const isSlidingIn = drawsInParts && !entry.entered;
+  // One part a frame, each asked for once the one before is on the page: parts asked for while the one
+  // before is still being drawn would restart its drawing and all come in one commit, in one frame too long
+  // for the slide. A part that has not come after several frames (its code still loading) holds up the rest
+  // no longer.
+  const drawnOnPage = useRef(drawnFrames);
+  useLayoutEffect(() => {
+    drawnOnPage.current = drawnFrames;
+  }, [drawnFrames]);
+  // A screen that closes before its parts are all there draws no more of them.
+  const isClosing = entry.closing !== null;
   useEffect(() => {
-    if (isWhole) return;
+    if (isWhole || isClosing) return;
     let frame = 0;
-    let drawn = 0;
+    let asked = drawnOnPage.current;
+    let waited = 0;
     const drawNext = () => {
-      const part = ++drawn;
-      startTransition(() => setDrawnFrames((n) => Math.max(n, part)));
-      if (part < LATER_FRAMES) frame = requestAnimationFrame(drawNext);
+      if (drawnOnPage.current >= asked || ++waited > PART_WAIT_FRAMES) {
+        const part = ++asked;
+        waited = 0;
+        startTransition(() => setDrawnFrames((n) => Math.max(n, part)));
+      }
+      if (asked < LATER_FRAMES) frame = requestAnimationFrame(drawNext);
     };
     frame = requestAnimationFrame(drawNext);
     return () => cancelAnimationFrame(frame);
-  }, [isWhole]);
+  }, [isWhole, isClosing]);
   // Whether the screen is covered reaches its carousels and timers once the tap's frame is drawn.
   const [shownSignal] = useState(() => createShownSignal(!state.covered));
   useEffect(() => shownSignal.set(!state.covered), [shownSignal, state.covered]);
@@ -101,7 +120,9 @@ function ScreenLayerView({
     >
       <DrawnAheadContext.Provider value={isDrawnAhead}>
         <ScreenShownContext.Provider value={shownSignal}>
-          <DrawnLaterContext.Provider value={drawnFrames}>{content}</DrawnLaterContext.Provider>
+          <DrawnLaterContext.Provider value={drawnFrames}>
+            <SlidingInContext.Provider value={isSlidingIn}>{content}</SlidingInContext.Provider>
+          </DrawnLaterContext.Provider>
         </ScreenShownContext.Provider>
       </DrawnAheadContext.Provider>
       {state.shielded && <div className={styles.shield} data-shield="" />}
