@@ -8,13 +8,13 @@ import { useSlide } from './slide';
 import { CLOSE_MS, CUPERTINO_MS, type Entry, type LayerState } from './stack';
 import styles from './navigator.module.css';
 
+/** How many frames a later part may take to come before the next is asked for all the same. */
+const PART_WAIT_FRAMES = 8;
+
 /**
  * A screen drawn ahead waits where its opening slide starts, transparent rather than hidden, so it is laid
  * out and painted while the browser is idle and its opening changes nothing the compositor cannot do.
  */
-/** How many frames a later part may take to come before the next is asked for all the same. */
-const PART_WAIT_FRAMES = 8;
-
 const DRAWN_AHEAD_STYLE: React.CSSProperties = { transform: 'translateX(100%)', opacity: 0 };
 
 // Field by field, so a field added to the layer state is compared too.
