@@ -7,14 +7,27 @@ import { expect, test } from '@playwright/test';
 test('the splash asks for the page’s entry and the app’s script and stylesheet only, within 85 KB of script (gzip -9)', async ({
   page,
 }) => {
-  const requested: string[] = [];
-  page.on('request', (request) => {
-    if (/\.(js|css)$/.test(new URL(request.url()).pathname)) requested.push(request.url());
-  });
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Vantelo' })).toBeVisible();
-  await page.waitForTimeout(300);
-  const seen = [...requested];
+  // What the page asked for in the 300 ms after its first paint, by the page's own clock: how soon this
+  // test sees the splash depends on how busy the machine is, and must not widen that window.
+  const seen = await page.evaluate(async () => {
+    const windowMs = 300;
+    const paint = await new Promise<number>((found) => {
+      const look = () => {
+        const entry = performance.getEntriesByName('first-contentful-paint')[0];
+        if (entry) found(entry.startTime);
+        else requestAnimationFrame(look);
+      };
+      look();
+    });
+    // A request started in the window is listed once its answer has come.
+    await new Promise((later) => setTimeout(later, Math.max(0, paint + windowMs - performance.now()) + 1000));
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= paint + windowMs && /\.(js|css)$/.test(new URL(entry.name).pathname))
+      .map((entry) => entry.name);
+  });
   const names = seen.map((url) =>
     new URL(url).pathname
       .split('/')

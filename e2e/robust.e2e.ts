@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { longText } from '../src/test/naughty';
+import { settled } from './everyScreen';
 import { appProblems, openTab, signIn, waitForLoaded, watchProblems } from './support';
 
 // How the app holds up under hurried fingers, hostile text and a download that fails.
@@ -641,6 +642,8 @@ test.describe('10,000 characters without a blank', () => {
     await field.fill(longText);
     await expect(field).toHaveValue(longText);
     expect(await isPageWide(page)).toBe(false);
+    // Measured where its screen comes to rest, not on the way in.
+    await settled(page);
     const box = (await field.boundingBox())!;
     expect(box.x + box.width).toBeLessThanOrEqual(390);
     // Nor does the shown screen's page scroll sideways.
