@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { useFakeClock, restoreAnimations } from '../test/fakes';
 import { renderScreen, tapThrough } from '../test/renderScreen';
@@ -15,6 +15,25 @@ import { makeEntry, type Entry } from './stack';
 
 const screenEntry = (partial: Partial<Entry>) => makeEntry({ kind: 'screen', element: null, entered: true, ...partial });
 const stillInPlace = (frame: Keyframe | undefined) => frame === undefined || frame.transform === 'translateX(0)';
+
+/**
+ * A screen under its heading `name`, whose button pushes the next one (`name+`, in 500 ms), drawing `body`
+ * below them; `seeNavigator` gets its navigator as it draws.
+ */
+function pushingScreen(body: (name: string) => ReactNode, seeNavigator?: (navigator: ReturnType<typeof useNavigator>) => void) {
+  function Pushing({ name }: { name: string }) {
+    const navigator = useNavigator();
+    seeNavigator?.(navigator);
+    return (
+      <div>
+        <h1>{name}</h1>
+        <button onClick={() => navigator.push(<Pushing name={`${name}+`} />, { duration: 500 })}>{`${name} push`}</button>
+        {body(name)}
+      </div>
+    );
+  }
+  return Pushing;
+}
 
 describe('how a screen moves', () => {
   it.each([
@@ -86,24 +105,19 @@ describe('a screen layer', () => {
   });
 
   it('a pushed screen draws its later parts one frame after another, in order, saying "Loading" until a part that comes with placeholders is there; the first screen draws them at once', async () => {
-    function Parts({ name }: { name: string }) {
-      const navigator = useNavigator();
-      return (
-        <div>
-          <h1>{name}</h1>
-          <button onClick={() => navigator.push(<Parts name={`${name}+`} />, { duration: 500 })}>{`${name} push`}</button>
-          <DrawnLater order={1}>
-            <p>{`${name} first part`}</p>
-            <DrawnLater order={2}>
-              <p>{`${name} second part`}</p>
-            </DrawnLater>
+    const Parts = pushingScreen((name) => (
+      <>
+        <DrawnLater order={1}>
+          <p>{`${name} first part`}</p>
+          <DrawnLater order={2}>
+            <p>{`${name} second part`}</p>
           </DrawnLater>
-          <DrawnLater order={3} isLoading>
-            <p>{`${name} third part`}</p>
-          </DrawnLater>
-        </div>
-      );
-    }
+        </DrawnLater>
+        <DrawnLater order={3} isLoading>
+          <p>{`${name} third part`}</p>
+        </DrawnLater>
+      </>
+    ));
     const parts = (name: string) => ['first', 'second', 'third'].filter((part) => screen.queryByText(`${name} ${part} part`));
     const frame = () => act(() => vi.advanceTimersByTimeAsync(17));
     const u = user();
@@ -127,20 +141,13 @@ describe('a screen layer', () => {
   });
 
   it('later parts that React draws only after many frames still all come, one held up no longer than several frames', async () => {
-    function Parts({ name }: { name: string }) {
-      const navigator = useNavigator();
-      return (
-        <div>
-          <h1>{name}</h1>
-          <button onClick={() => navigator.push(<Parts name={`${name}+`} />, { duration: 500 })}>{`${name} push`}</button>
-          {([1, 2, 3, 4] as const).map((order) => (
-            <DrawnLater key={order} order={order}>
-              <p>{`${name} part ${order}`}</p>
-            </DrawnLater>
-          ))}
-        </div>
-      );
-    }
+    const Parts = pushingScreen((name) =>
+      ([1, 2, 3, 4] as const).map((order) => (
+        <DrawnLater key={order} order={order}>
+          <p>{`${name} part ${order}`}</p>
+        </DrawnLater>
+      )),
+    );
     const u = user();
     renderScreen(<Parts name="A" />);
     await u.click(screen.getByRole('button', { name: 'A push' }));
@@ -151,21 +158,19 @@ describe('a screen layer', () => {
 
   it('a screen closed before its later parts are all there draws no more of them and leaves no frame asked for', async () => {
     let navigator: ReturnType<typeof useNavigator> | undefined;
-    function Parts({ name }: { name: string }) {
-      navigator = useNavigator();
-      return (
-        <div>
-          <h1>{name}</h1>
-          <button onClick={() => navigator?.push(<Parts name={`${name}+`} />, { duration: 500 })}>{`${name} push`}</button>
+    const Parts = pushingScreen(
+      (name) => (
+        <>
           <DrawnLater order={1}>
             <p>{`${name} first part`}</p>
           </DrawnLater>
           <DrawnLater order={4}>
             <p>{`${name} last part`}</p>
           </DrawnLater>
-        </div>
-      );
-    }
+        </>
+      ),
+      (seen) => (navigator = seen),
+    );
     const u = user();
     renderScreen(<Parts name="A" />);
     await u.click(screen.getByRole('button', { name: 'A push' }));
@@ -184,18 +189,11 @@ describe('a screen layer', () => {
     ['sweep at once on the first screen', false, true],
     ['stand still while a pushed screen slides in', true, false],
   ])('placeholders %s, and sweep once the screen stands', async (_case, isPushed, sweepsAtFirst) => {
-    function Placeholders({ name }: { name: string }) {
-      const navigator = useNavigator();
-      return (
-        <div>
-          <h1>{name}</h1>
-          <button onClick={() => navigator.push(<Placeholders name={`${name}+`} />, { duration: 500 })}>{`${name} push`}</button>
-          <ShimmerWidget isLoading>
-            <ShimmerBox height={20} />
-          </ShimmerWidget>
-        </div>
-      );
-    }
+    const Placeholders = pushingScreen(() => (
+      <ShimmerWidget isLoading>
+        <ShimmerBox height={20} />
+      </ShimmerWidget>
+    ));
     const sweeps = () => [...document.querySelectorAll('[data-placeholder]')].at(-1)?.classList.contains('running');
     const u = user();
     renderScreen(<Placeholders name="A" />);
